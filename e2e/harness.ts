@@ -1,0 +1,275 @@
+/**
+ * Browser test harness: the fake service serving the web export on a free port, Debian's (or any)
+ * Chromium driven by playwright-core, phone-sized pages that record the console, and helpers that
+ * seed the app's web storage before it starts.
+ */
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { parseFault } from '../fake-backend/faults';
+import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+
+export const ROOT_DIR = path.resolve(__dirname, '..');
+export const DIST_DIR = path.resolve(process.env.VEXEL_E2E_DIST ?? path.join(ROOT_DIR, 'dist'));
+export const ARTIFACTS_DIR = path.join(ROOT_DIR, 'e2e', 'artifacts');
+
+export const BUILD_COMMAND = 'EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --output-dir dist';
+
+/** Where the app keeps its state on the web. */
+export const STORAGE_KEYS = {
+  sessionToken: 'vexel.session.token',
+  locale: 'vexel.locale',
+  theme: 'vexel.theme',
+} as const;
+
+export type StoredLocale = 'ru' | 'uz';
+export type StoredTheme = 'system' | 'light' | 'dark';
+
+/** What the app's logger writes in front of an error entry on the browser console. */
+export const ERROR_LOG_PREFIX = '[vexel] [ERROR] ';
+
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+/** Throws with the build command when the web export is missing. */
+export function assertWebBuild(distDir: string = DIST_DIR): void {
+  const index = path.join(distDir, 'index.html');
+  if (!existsSync(index)) {
+    throw new Error(`No web build: ${index} is missing. Build it first:\n  ${BUILD_COMMAND}`);
+  }
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** $CHROMIUM_PATH, else "chromium" or "chromium-browser" on $PATH. */
+export function findChromium(env: Readonly<Record<string, string | undefined>> = process.env): string {
+  const configured = env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+    return configured;
+  }
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '');
+  for (const name of CHROMIUM_NAMES) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found: set CHROMIUM_PATH or put "chromium" or "chromium-browser" on PATH ' +
+      '(on Debian: apt-get install -y chromium).',
+  );
+}
+
+type PageRecord = { console: string[]; pageErrors: Error[] };
+
+const records = new WeakMap<Page, PageRecord>();
+
+function recordOf(page: Page): PageRecord {
+  const record = records.get(page);
+  if (record === undefined) throw new Error('this page was not opened by the harness (use newPhonePage)');
+  return record;
+}
+
+/** Every console message of the page so far, as text. */
+export function consoleLines(page: Page): readonly string[] {
+  return [...recordOf(page).console];
+}
+
+/** The app's error log entries on the console ("[vexel] [ERROR] …"). */
+export function errorLogLines(page: Page): string[] {
+  return recordOf(page).console.filter((line) => line.startsWith(ERROR_LOG_PREFIX));
+}
+
+/** Exceptions that reached the page without being caught. */
+export function pageErrors(page: Page): readonly Error[] {
+  return [...recordOf(page).pageErrors];
+}
+
+type StorageSeed = { area: 'session' | 'local'; key: string; value: string };
+
+/**
+ * Writes a storage entry before any script of the app runs. It is written once per tab, so what
+ * the app changes or deletes later stays changed across reloads.
+ */
+async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
+  await page.context().addInitScript(({ area, key, value }: StorageSeed) => {
+    try {
+      const marker = `vexel.e2e.seeded:${area}:${key}`;
+      if (window.sessionStorage.getItem(marker) !== null) return;
+      window.sessionStorage.setItem(marker, '1');
+      (area === 'session' ? window.sessionStorage : window.localStorage).setItem(key, value);
+    } catch {
+      // No storage on this document (about:blank, a data: page): nothing to seed.
+    }
+  }, seed);
+}
+
+export function setStoredSession(page: Page, token: string): Promise<void> {
+  return seedStorage(page, { area: 'session', key: STORAGE_KEYS.sessionToken, value: token });
+}
+
+export function setStoredLocale(page: Page, locale: StoredLocale): Promise<void> {
+  return seedStorage(page, { area: 'local', key: STORAGE_KEYS.locale, value: locale });
+}
+
+export function setStoredTheme(page: Page, theme: StoredTheme): Promise<void> {
+  return seedStorage(page, { area: 'local', key: STORAGE_KEYS.theme, value: theme });
+}
+
+/** The session token the app holds in sessionStorage now, or null. */
+export function storedSessionToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.sessionStorage.getItem(key), STORAGE_KEYS.sessionToken);
+}
+
+/** Background colour of the element with this testID, as the browser computes it ("rgb(…)"). */
+export function backgroundColorOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => window.getComputedStyle(element).backgroundColor);
+}
+
+/** Makes the fake service fail on a path, as POST /__fake/faults would; throws on a bad fault. */
+export function injectFault(backend: FakeBackend, input: Record<string, unknown>): void {
+  const parsed = parseFault(input);
+  if (!parsed.ok) throw new Error(`bad fault ${JSON.stringify(input)}: ${parsed.error}`);
+  backend.faults.add(parsed.fault);
+}
+
+export const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Polls `probe` until `accept` says yes and returns that value; after `timeoutMs` throws with the
+ * last value seen.
+ */
+export async function eventually<T>(
+  what: string,
+  probe: () => Promise<T> | T,
+  accept: (value: T) => boolean,
+  timeoutMs = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T | undefined;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      last = await probe();
+      lastError = undefined;
+      if (accept(last)) return last;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      const seen = lastError !== undefined ? `error: ${String(lastError)}` : `last value: ${JSON.stringify(last)}`;
+      throw new Error(`timed out after ${timeoutMs} ms waiting for ${what} (${seen})`);
+    }
+    await sleep(100);
+  }
+}
+
+function artifactName(name: string): string {
+  const slug = name
+    .normalize('NFKD')
+    .replace(/[^\w.-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 100);
+  return `${slug || 'page'}-${Date.now()}.png`;
+}
+
+/** Saves a full-page screenshot into e2e/artifacts/ and returns its path (null when it failed). */
+export async function saveScreenshot(page: Page, name: string): Promise<string | null> {
+  try {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const file = path.join(ARTIFACTS_DIR, artifactName(name));
+    await page.screenshot({ path: file, fullPage: true, timeout: 5000 });
+    return file;
+  } catch {
+    return null;
+  }
+}
+
+export type Harness = {
+  /** The origin serving both the app and its API. */
+  url: string;
+  backend: FakeBackend;
+  browser: Browser;
+  /** A fresh browser context sized and behaving like a phone, with one page in it. */
+  newPhonePage(): Promise<Page>;
+  /**
+   * Runs `body` on a fresh phone page; when it fails, saves a screenshot (named after `name`) and
+   * adds the console lines to the error. The page's context is closed afterwards.
+   */
+  withPhonePage<T>(name: string, body: (page: Page) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+};
+
+export type HarnessOptions = { distDir?: string };
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const distDir = options.distDir ?? DIST_DIR;
+  assertWebBuild(distDir);
+  const executablePath = findChromium();
+  const backend = await startFakeBackend({ port: 0, distDir, quiet: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
+
+  const newPhonePage = async (): Promise<Page> => {
+    const context = await browser.newContext({
+      baseURL: backend.url,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ru-RU',
+    });
+    const page = await context.newPage();
+    const record: PageRecord = { console: [], pageErrors: [] };
+    records.set(page, record);
+    page.on('console', (message) => record.console.push(message.text()));
+    page.on('pageerror', (error) => record.pageErrors.push(error));
+    return page;
+  };
+
+  const withPhonePage = async <T>(name: string, body: (page: Page) => Promise<T>): Promise<T> => {
+    const page = await newPhonePage();
+    try {
+      return await body(page);
+    } catch (error) {
+      const screenshot = await saveScreenshot(page, name);
+      if (error instanceof Error) {
+        const lines = recordOf(page).console;
+        error.message +=
+          (screenshot !== null ? `\nscreenshot: ${screenshot}` : '') +
+          (lines.length > 0 ? `\nbrowser console:\n  ${lines.join('\n  ')}` : '');
+      }
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  };
+
+  return {
+    url: backend.url,
+    backend,
+    browser,
+    newPhonePage,
+    withPhonePage,
+    close: async () => {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

@@ -1,0 +1,93 @@
+/**
+ * JSON shapes the fake service stores and serves. They mirror what the real service sends, so the
+ * app's readers see the same keys, types and wire values.
+ */
+
+export type LocalizedTextJson = { ru: string; uz: string };
+
+export type LocalizedTextListJson = { ru: string[]; uz: string[] };
+
+export type Locale = 'ru' | 'uz';
+
+export type BookingStatusWire = 'new' | 'plan' | 'work' | 'done' | 'cancelled';
+
+export type BookingFormatWire = 'online' | 'office';
+
+export type PayChannelWire = 'payme' | 'click' | 'card';
+
+export type UserJson = {
+  id: number;
+  phone: string;
+  email: string;
+  name: string;
+  surname: string;
+  patronymic: string;
+  address: string;
+  locale: Locale;
+  contactPhone: string;
+  contactPhoneVerified: boolean;
+  fullName: string;
+};
+
+/** A user as the fake keeps it; `fullName` is derived when the record is served. */
+export type FakeUser = Omit<UserJson, 'fullName'>;
+
+export type LawyerNextSlotJson = {
+  label: LocalizedTextJson;
+  time: string;
+  when: 'today' | 'tomorrow' | 'later';
+  date: string;
+};
+
+export type LawyerJson = {
+  id: number;
+  cat: string;
+  init: string;
+  name: LocalizedTextJson;
+  spec: LocalizedTextJson;
+  city: LocalizedTextJson;
+  area: LocalizedTextJson;
+  bio: LocalizedTextJson;
+  rating: number;
+  reviews: number;
+  won: number;
+  expY: number;
+  lic: string;
+  hourN: number;
+  langs: LocalizedTextListJson;
+  addr: LocalizedTextJson;
+  lat: number;
+  lng: number;
+  flags: { chat: boolean; book: boolean };
+  photo: string;
+  nextSlot: LawyerNextSlotJson | null;
+};
+
+export type BookingJson = {
+  id: number;
+  lawyerId: number;
+  day: string;
+  time: string;
+  fmt: BookingFormatWire;
+  status: BookingStatusWire;
+  cancelledBy: string;
+  declineReason: string;
+  caseId: number;
+  price: number;
+  via: PayChannelWire;
+  createdAt: string;
+  awaitPay: boolean;
+};
+
+/** A booking as the fake keeps it: the served record plus its owner. */
+export type FakeBooking = BookingJson & { userId: number };
+
+export function userJson(user: FakeUser): UserJson {
+  const fullName = [user.surname, user.name, user.patronymic].filter((part) => part !== '').join(' ');
+  return { ...user, fullName };
+}
+
+export function bookingJson(booking: FakeBooking): BookingJson {
+  const { userId: _owner, ...served } = booking;
+  return served;
+}

@@ -1,0 +1,161 @@
+/**
+ * The fake Vexel service: the JSON API under "/api" from in-memory data, control routes under
+ * "/__fake" for tests, and the web export from `distDir` on the same origin.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+import { applyFault, createFaultRegistry, type FaultRegistry } from './faults';
+import { bearerToken, errorReply, methodNotAllowed, notFound, parseJsonBody, readRawBody, sendReply, type Reply } from './http';
+import { matchRoute, isMethod, type Route } from './router';
+import { apiRoutes, controlRoutes } from './routes';
+import { createState, recordRequest, resetState, type FakeState } from './state';
+import { createStaticHandler } from './static';
+
+export type FakeBackendOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Interface to listen on; all interfaces when omitted. */
+  host?: string;
+  /** The web export to serve; "./dist" when omitted. */
+  distDir?: string;
+  /** No request log on stdout. */
+  quiet?: boolean;
+};
+
+export type FakeBackend = {
+  url: string;
+  port: number;
+  /** The live data; tests may read and change it directly. */
+  state: FakeState;
+  faults: FaultRegistry;
+  /** Brings data back to the seed and clears the faults. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const API_PREFIX = '/api';
+const CONTROL_PREFIX = '/__fake';
+
+function isUnder(prefix: string, urlPath: string): boolean {
+  return urlPath === prefix || urlPath.startsWith(prefix + '/');
+}
+
+export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const state = createState();
+  const faults = createFaultRegistry();
+  const reset = (): void => {
+    resetState(state);
+    faults.clear();
+  };
+  const serveStatic = createStaticHandler(options.distDir ?? path.resolve('dist'));
+  const quiet = options.quiet ?? false;
+
+  const pendingDelays = new Set<() => void>();
+  const delay = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      const finish = (): void => {
+        clearTimeout(timer);
+        pendingDelays.delete(finish);
+        resolve();
+      };
+      const timer = setTimeout(finish, ms);
+      pendingDelays.add(finish);
+    });
+
+  const log = (line: string): void => {
+    if (!quiet) process.stdout.write(line + '\n');
+  };
+
+  async function runRoutes(routes: readonly Route[], req: IncomingMessage, url: URL): Promise<{ reply: Reply; body: unknown }> {
+    const method = req.method ?? 'GET';
+    const match = matchRoute(routes, method, url.pathname);
+    if (match.kind === 'none') return { reply: notFound(), body: undefined };
+    if (match.kind === 'wrongMethod' || !isMethod(method)) return { reply: methodNotAllowed(), body: undefined };
+    const rawBody = await readRawBody(req);
+    const parsed = parseJsonBody(rawBody, req.headers['content-type']);
+    if (!parsed.ok) return { reply: errorReply(400, parsed.error), body: undefined };
+    const reply = await match.route.handle({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: match.params,
+      headers: req.headers,
+      token: bearerToken(req),
+      body: parsed.value,
+      rawBody,
+      state,
+      faults,
+      reset,
+    });
+    return { reply, body: parsed.value };
+  }
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const started = Date.now();
+    const { reply, body } = await runRoutes(apiRoutes, req, url);
+    if (res.destroyed) return;
+    sendReply(res, reply);
+    recordRequest(state, {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.search,
+      token: bearerToken(req),
+      body,
+      status: reply.status,
+      at: new Date(started).toISOString(),
+    });
+    log(`${req.method ?? 'GET'} ${url.pathname}${url.search} ${reply.status} ${Date.now() - started}ms`);
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fake.invalid');
+    if (isUnder(CONTROL_PREFIX, url.pathname)) {
+      sendReply(res, (await runRoutes(controlRoutes, req, url)).reply);
+      return;
+    }
+    const proceed = (): Promise<void> => (isUnder(API_PREFIX, url.pathname) ? answerApi(req, res, url) : serveStatic(req, res, url.pathname));
+    const fault = faults.take(req.method ?? 'GET', url.pathname);
+    if (fault === null) return proceed();
+    log(`${req.method ?? 'GET'} ${url.pathname} fault ${fault.kind}`);
+    return applyFault(fault, res, proceed, delay);
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!quiet) process.stderr.write(`fake backend: ${req.method ?? ''} ${req.url ?? ''} failed: ${message}\n`);
+      if (!res.headersSent && !res.destroyed) sendReply(res, errorReply(500, `fake backend: ${message}`));
+      else res.destroy();
+    });
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    state,
+    faults,
+    reset,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const finish of [...pendingDelays]) finish();
+        server.close((error) => (error ? reject(error) : resolve()));
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}

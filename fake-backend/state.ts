@@ -1,0 +1,49 @@
+/**
+ * The fake service's in-memory data. One mutable object per running server; `resetState` refills
+ * it in place so that references held by tests stay valid.
+ */
+import type { FakeBooking, FakeUser, LawyerJson } from './records';
+import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_USERS } from './seed';
+
+/** One request to the service's API, as tests see it afterwards. */
+export type RequestRecord = {
+  method: string;
+  path: string;
+  query: string;
+  /** The bearer token sent, or null when the request had no usable Authorization header. */
+  token: string | null;
+  body: unknown;
+  status: number;
+  at: string;
+};
+
+export type FakeState = {
+  users: FakeUser[];
+  /** Session token → user id. */
+  sessions: Record<string, number>;
+  lawyers: LawyerJson[];
+  bookings: FakeBooking[];
+  /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
+  requests: RequestRecord[];
+};
+
+export const MAX_RECORDED_REQUESTS = 1000;
+
+export function createState(): FakeState {
+  return {
+    users: structuredClone([...SEED_USERS]),
+    sessions: { ...SEED_SESSIONS },
+    lawyers: structuredClone([...SEED_LAWYERS]),
+    bookings: structuredClone([...SEED_BOOKINGS]),
+    requests: [],
+  };
+}
+
+export function resetState(state: FakeState): void {
+  Object.assign(state, createState());
+}
+
+export function recordRequest(state: FakeState, record: RequestRecord): void {
+  state.requests.push(record);
+  if (state.requests.length > MAX_RECORDED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_RECORDED_REQUESTS);
+}

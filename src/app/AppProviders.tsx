@@ -1,0 +1,34 @@
+import { ThemeProvider as NavigationThemeProvider } from 'expo-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { queryClient } from '@/core/query/queryClient';
+import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
+import { navigationTheme } from '@/core/theme/appTheme';
+import { ThemeProvider, useAppTheme } from '@/core/theme/ThemeProvider';
+
+const NO_OVERRIDES = { light: {}, dark: {} } as const;
+
+function NavigationChrome({ children }: Readonly<{ children: ReactNode }>) {
+  const theme = useAppTheme();
+  return <NavigationThemeProvider value={navigationTheme(theme)}>{children}</NavigationThemeProvider>;
+}
+
+/** The state, language and theme every screen is built under. */
+export function AppProviders({ children }: Readonly<{ children: ReactNode }>) {
+  const language = useAppLanguage();
+  const { themeMode } = useAppSettings();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <AppTextsProvider language={language}>
+          <ThemeProvider mode={themeMode} overrides={NO_OVERRIDES}>
+            <NavigationChrome>{children}</NavigationChrome>
+          </ThemeProvider>
+        </AppTextsProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import { Slot } from 'expo-router';
+import { useEffect } from 'react';
+
+import { AppProviders } from '@/app/AppProviders';
+import { AppRoot } from '@/app/AppRoot';
+import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
+import { ErrorView } from '@/app/ErrorView';
+import { main } from '@/app/startup/main';
+import { logError } from '@/core/logger/appLogger';
+
+main();
+
+// Catches what fails outside the routed screens (the providers themselves).
+export function ErrorBoundary({ error }: Readonly<{ error: Error }>) {
+  useEffect(() => logError(UI_ERROR_TAG, error), [error]);
+  return <ErrorView error={error} stack={error.stack} />;
+}
+
+export default function RootLayout() {
+  return (
+    <AppProviders>
+      <AppRoot>
+        <ErrorCapture>
+          <Slot />
+        </ErrorCapture>
+      </AppRoot>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,3 @@
+import { CrashScreen } from '@/features/diagnostics/CrashScreen';
+
+export default CrashScreen;

@@ -1,0 +1,3 @@
+import { UncaughtScreen } from '@/features/diagnostics/UncaughtScreen';
+
+export default UncaughtScreen;

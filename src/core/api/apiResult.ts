@@ -1,0 +1,14 @@
+import type { ApiError } from './apiError';
+
+export type ApiSuccess<T> = Readonly<{ kind: 'success'; value: T }>;
+export type ApiFailure = Readonly<{ kind: 'failure'; error: ApiError }>;
+/** What every request function returns once run through `runApiCall`: a value or a failure. */
+export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
+
+export function ApiSuccess<T>(value: T): ApiSuccess<T> {
+  return { kind: 'success', value };
+}
+
+export function ApiFailure(error: ApiError): ApiFailure {
+  return { kind: 'failure', error };
+}

@@ -1,0 +1,8 @@
+/** The two languages of the app, in their fixed order. Russian is the default and the fallback. */
+export const APP_LANGUAGES = ['ru', 'uz'] as const;
+
+export type AppLanguage = (typeof APP_LANGUAGES)[number];
+
+export function isAppLanguage(value: unknown): value is AppLanguage {
+  return value === 'ru' || value === 'uz';
+}

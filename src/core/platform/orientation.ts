@@ -1,0 +1,2 @@
+/** Keeps the app in portrait, upright or upside down. Returns without waiting for the platform. */
+export { lockPortrait } from './orientation.native';

@@ -1,0 +1,10 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform } from 'react-native';
+
+// Edge-to-edge drawing is switched on for Android in app.json ("edgeToEdgeEnabled"), which also
+// makes both bars transparent; what is left here is the colour of their icons.
+export function showEdgeToEdgeBars(): void {
+  setStatusBarStyle('dark', false);
+  if (Platform.OS === 'android') NavigationBar.setStyle('light');
+}

@@ -1,0 +1,4 @@
+/** Query key of the unread message counters. */
+export const unreadKeys = {
+  counts: ['unreadCounts'] as const,
+};

@@ -1,0 +1,178 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { sessionStore } from '@/core/session/session';
+import { useSessionHolder } from '@/core/session/useSession';
+import type { ThemeMode } from '@/core/settings/appSettingsStore';
+import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
+import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { usePalette } from '@/core/theme/usePalette';
+import type { UserProfile } from '@/features/profile/userProfile';
+
+const T = {
+  title: { ru: 'Добро пожаловать', uz: 'Хуш келибсиз' },
+  signedInAs: { ru: 'Вы вошли как', uz: 'Сиз кирдингиз:' },
+  signedOut: { ru: 'Вы не вошли в аккаунт', uz: 'Сиз аккаунтга кирмагансиз' },
+  bookings: { ru: 'Записей на консультацию', uz: 'Маслаҳатга ёзилувлар' },
+  language: { ru: 'Язык', uz: 'Тил' },
+  theme: { ru: 'Тема', uz: 'Мавзу' },
+  system: { ru: 'Системная', uz: 'Тизимники' },
+  light: { ru: 'Светлая', uz: 'Ёруғ' },
+  dark: { ru: 'Тёмная', uz: 'Қоронғи' },
+  logOut: { ru: 'Выйти', uz: 'Чиқиш' },
+} as const satisfies Record<string, TextPair>;
+
+const LANGUAGES: readonly { value: AppLanguage; label: string }[] = [
+  { value: 'ru', label: 'Русский' },
+  { value: 'uz', label: 'Ўзбекча' },
+];
+
+const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+function displayName(user: UserProfile): string {
+  return [user.name, user.surname].filter((part) => part !== '').join(' ') || user.phone;
+}
+
+type ChoiceProps = Readonly<{
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}>;
+
+function Choice({ label, selected, onPress, testID }: ChoiceProps) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.choice,
+        {
+          borderColor: selected ? palette.brand : palette.hair,
+          backgroundColor: selected ? palette.brandSoft : palette.surface,
+        },
+      ]}
+    >
+      <Text style={{ color: selected ? palette.brandDeep : palette.ink, fontWeight: '600' }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Who is signed in, with the language and theme switches; the first screen until routing exists. */
+export function StartScreen() {
+  const palette = usePalette();
+  const t = useText();
+  const insets = useSafeAreaInsets();
+  const holder = useSessionHolder();
+  const language = useAppLanguage();
+  const { themeMode } = useAppSettings();
+  const session = holder.status === 'loaded' ? holder.session : null;
+  const user = session?.user ?? null;
+
+  return (
+    <ScrollView
+      testID="start.screen"
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+      ]}
+    >
+      <Text
+        testID="start.title"
+        accessibilityRole="header"
+        style={[styles.title, { color: palette.ink }]}
+      >
+        {t(T.title)}
+      </Text>
+
+      <View style={[styles.card, { backgroundColor: palette.surface }]}>
+        {user ? (
+          <View testID="start.signedIn">
+            <Text style={[styles.caption, { color: palette.mute }]}>{t(T.signedInAs)}</Text>
+            <Text testID="start.user.name" style={[styles.name, { color: palette.ink }]}>
+              {displayName(user)}
+            </Text>
+            {user.phone !== '' && (
+              <Text testID="start.user.phone" style={[styles.body, { color: palette.inkSoft }]}>
+                {user.phone}
+              </Text>
+            )}
+            <Text testID="start.user.bookings" style={[styles.body, { color: palette.mute }]}>
+              {`${t(T.bookings)}: ${session?.bookings.length ?? 0}`}
+            </Text>
+          </View>
+        ) : (
+          <Text testID="start.signedOut" style={[styles.body, { color: palette.inkSoft }]}>
+            {t(T.signedOut)}
+          </Text>
+        )}
+      </View>
+
+      <Text style={[styles.caption, { color: palette.mute }]}>{t(T.language)}</Text>
+      <View style={styles.row}>
+        {LANGUAGES.map(({ value, label }) => (
+          <Choice
+            key={value}
+            label={label}
+            selected={language === value}
+            onPress={() => void localeStore.getState().setLocale(value)}
+            testID={`start.language.${value}`}
+          />
+        ))}
+      </View>
+
+      <Text style={[styles.caption, { color: palette.mute }]}>{t(T.theme)}</Text>
+      <View style={styles.row}>
+        {THEMES.map((mode) => (
+          <Choice
+            key={mode}
+            label={t(T[mode])}
+            selected={themeMode === mode}
+            onPress={() => void appSettingsStore.getState().setThemeMode(mode)}
+            testID={`start.theme.${mode}`}
+          />
+        ))}
+      </View>
+
+      {user && (
+        <Pressable
+          accessibilityRole="button"
+          testID="start.logOut"
+          onPress={() => void sessionStore.getState().logOut()}
+          style={[styles.logOut, { backgroundColor: palette.fill }]}
+        >
+          <Text style={{ color: palette.danger, fontWeight: '600', fontSize: 16 }}>
+            {t(T.logOut)}
+          </Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 12, flexGrow: 1 },
+  title: { fontSize: 30, fontWeight: '800', letterSpacing: -0.7, marginBottom: 8 },
+  card: { borderRadius: 18, padding: 16, marginBottom: 12 },
+  caption: { fontSize: 13, lineHeight: 13 * 1.35 },
+  name: { fontSize: 20, fontWeight: '700', letterSpacing: -0.2, marginVertical: 4 },
+  body: { fontSize: 15, lineHeight: 21 },
+  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginBottom: 8 },
+  choice: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  logOut: {
+    marginTop: 16,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
