@@ -1,7 +1,16 @@
 import { setPlatformLogSink } from '@/core/logger/platformLog';
 
 // Every platform port is replaced by its fake here, so no test mocks a library by hand.
-jest.mock('@/core/platform/secureStorage', () => jest.requireActual('@/core/platform/secureStorage.fake'));
+jest.mock('@/core/platform/secureStorage', () =>
+  jest.requireActual('@/core/platform/secureStorage.fake'),
+);
+jest.mock('@/core/platform/orientation', () =>
+  jest.requireActual('@/core/platform/orientation.fake'),
+);
+jest.mock('@/core/platform/systemBars', () =>
+  jest.requireActual('@/core/platform/systemBars.fake'),
+);
+jest.mock('@/core/platform/buildInfo', () => jest.requireActual('@/core/platform/buildInfo.fake'));
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -15,7 +15,8 @@ export const ROOT_DIR = path.resolve(__dirname, '..');
 export const DIST_DIR = path.resolve(process.env.VEXEL_E2E_DIST ?? path.join(ROOT_DIR, 'dist'));
 export const ARTIFACTS_DIR = path.join(ROOT_DIR, 'e2e', 'artifacts');
 
-export const BUILD_COMMAND = 'EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --output-dir dist';
+export const BUILD_COMMAND =
+  'EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --output-dir dist';
 
 /** Where the app keeps its state on the web. */
 export const STORAGE_KEYS = {
@@ -30,7 +31,13 @@ export type StoredTheme = 'system' | 'light' | 'dark';
 /** What the app's logger writes in front of an error entry on the browser console. */
 export const ERROR_LOG_PREFIX = '[vexel] [ERROR] ';
 
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 
@@ -52,10 +59,13 @@ function isExecutable(file: string): boolean {
 }
 
 /** $CHROMIUM_PATH, else "chromium" or "chromium-browser" on $PATH. */
-export function findChromium(env: Readonly<Record<string, string | undefined>> = process.env): string {
+export function findChromium(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
   const configured = env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '') {
-    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+    if (!isExecutable(configured))
+      throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
     return configured;
   }
   const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '');
@@ -77,7 +87,8 @@ const records = new WeakMap<Page, PageRecord>();
 
 function recordOf(page: Page): PageRecord {
   const record = records.get(page);
-  if (record === undefined) throw new Error('this page was not opened by the harness (use newPhonePage)');
+  if (record === undefined)
+    throw new Error('this page was not opened by the harness (use newPhonePage)');
   return record;
 }
 
@@ -134,7 +145,9 @@ export function storedSessionToken(page: Page): Promise<string | null> {
 
 /** Background colour of the element with this testID, as the browser computes it ("rgb(…)"). */
 export function backgroundColorOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).evaluate((element) => window.getComputedStyle(element).backgroundColor);
+  return page
+    .getByTestId(testId)
+    .evaluate((element) => window.getComputedStyle(element).backgroundColor);
 }
 
 /** Makes the fake service fail on a path, as POST /__fake/faults would; throws on a bad fault. */
@@ -144,7 +157,8 @@ export function injectFault(backend: FakeBackend, input: Record<string, unknown>
   backend.faults.add(parsed.fault);
 }
 
-export const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Polls `probe` until `accept` says yes and returns that value; after `timeoutMs` throws with the
@@ -168,7 +182,10 @@ export async function eventually<T>(
       lastError = error;
     }
     if (Date.now() > deadline) {
-      const seen = lastError !== undefined ? `error: ${String(lastError)}` : `last value: ${JSON.stringify(last)}`;
+      const seen =
+        lastError !== undefined
+          ? `error: ${String(lastError)}`
+          : `last value: ${JSON.stringify(last)}`;
       throw new Error(`timed out after ${timeoutMs} ms waiting for ${what} (${seen})`);
     }
     await sleep(100);
@@ -251,9 +268,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       const screenshot = await saveScreenshot(page, name);
       if (error instanceof Error) {
         const lines = recordOf(page).console;
-        error.message +=
+        const extra =
           (screenshot !== null ? `\nscreenshot: ${screenshot}` : '') +
           (lines.length > 0 ? `\nbrowser console:\n  ${lines.join('\n  ')}` : '');
+        error.message += extra;
+        // Some errors (assertions) have their stack text fixed already; the runner prints that.
+        if (error.stack !== undefined && !error.stack.includes(extra)) error.stack += extra;
       }
       throw error;
     } finally {

@@ -5,11 +5,31 @@ import { describe, it } from 'node:test';
 import { parseCliArgs } from './cli';
 
 describe('parseCliArgs', () => {
-  const cases: [string, string[], Record<string, string>, { port: number; distDir: string; quiet: boolean }][] = [
+  const cases: [
+    string,
+    string[],
+    Record<string, string>,
+    { port: number; distDir: string; quiet: boolean },
+  ][] = [
     ['defaults', [], {}, { port: 8080, distDir: path.resolve('dist'), quiet: false }],
-    ['PORT from the environment', [], { PORT: '9000' }, { port: 9000, distDir: path.resolve('dist'), quiet: false }],
-    ['--port over PORT', ['--port', '0'], { PORT: '9000' }, { port: 0, distDir: path.resolve('dist'), quiet: false }],
-    ['--flag=value forms', ['--port=8123', '--dist=build/web', '--quiet'], {}, { port: 8123, distDir: path.resolve('build/web'), quiet: true }],
+    [
+      'PORT from the environment',
+      [],
+      { PORT: '9000' },
+      { port: 9000, distDir: path.resolve('dist'), quiet: false },
+    ],
+    [
+      '--port over PORT',
+      ['--port', '0'],
+      { PORT: '9000' },
+      { port: 0, distDir: path.resolve('dist'), quiet: false },
+    ],
+    [
+      '--flag=value forms',
+      ['--port=8123', '--dist=build/web', '--quiet'],
+      {},
+      { port: 8123, distDir: path.resolve('build/web'), quiet: true },
+    ],
   ];
   for (const [name, argv, env, expected] of cases) {
     it(`reads ${name}`, () => assert.deepEqual(parseCliArgs(argv, env), expected));

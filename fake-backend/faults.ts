@@ -34,7 +34,10 @@ function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
 }
 
-function optionalNonNegativeInt(input: Record<string, unknown>, key: string): number | undefined | 'invalid' {
+function optionalNonNegativeInt(
+  input: Record<string, unknown>,
+  key: string,
+): number | undefined | 'invalid' {
   const value = input[key];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 'invalid';
@@ -44,15 +47,20 @@ function optionalNonNegativeInt(input: Record<string, unknown>, key: string): nu
 export function parseFault(input: unknown): FaultParse {
   if (!isRecord(input)) return { ok: false, error: 'fault must be an object' };
   const { path, kind, method, error } = input;
-  if (typeof path !== 'string' || !path.startsWith('/')) return { ok: false, error: 'path must start with "/"' };
-  if (!isFaultKind(kind)) return { ok: false, error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
-  if (method !== undefined && method !== null && typeof method !== 'string') return { ok: false, error: 'method must be a text' };
-  if (error !== undefined && typeof error !== 'string') return { ok: false, error: 'error must be a text' };
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return { ok: false, error: 'path must start with "/"' };
+  if (!isFaultKind(kind))
+    return { ok: false, error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
+  if (method !== undefined && method !== null && typeof method !== 'string')
+    return { ok: false, error: 'method must be a text' };
+  if (error !== undefined && typeof error !== 'string')
+    return { ok: false, error: 'error must be a text' };
   const delayMs = optionalNonNegativeInt(input, 'delayMs');
   const status = optionalNonNegativeInt(input, 'status');
   const times = optionalNonNegativeInt(input, 'times');
   if (delayMs === 'invalid') return { ok: false, error: 'delayMs must be a non-negative integer' };
-  if (times === 'invalid' || times === 0) return { ok: false, error: 'times must be a positive integer' };
+  if (times === 'invalid' || times === 0)
+    return { ok: false, error: 'times must be a positive integer' };
   if (status === 'invalid' || (status !== undefined && (status < 100 || status > 599))) {
     return { ok: false, error: 'status must be an HTTP status code' };
   }
@@ -124,7 +132,12 @@ export type Delay = (ms: number) => Promise<void>;
  * Answers a request that a fault hits. `proceed` answers it normally (used by "slow"); `delay`
  * waits and is supplied by the server so that closing it cuts pending waits short.
  */
-export async function applyFault(fault: Fault, res: ServerResponse, proceed: () => Promise<void>, delay: Delay): Promise<void> {
+export async function applyFault(
+  fault: Fault,
+  res: ServerResponse,
+  proceed: () => Promise<void>,
+  delay: Delay,
+): Promise<void> {
   if (fault.delayMs > 0) await delay(fault.delayMs);
   if (res.destroyed) return;
   switch (fault.kind) {

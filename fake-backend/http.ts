@@ -26,7 +26,12 @@ export const methodNotAllowed = (): Reply => errorReply(405, 'method not allowed
 
 export const badRequest = (message: string): Reply => errorReply(400, message);
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Readonly<Record<string, string>> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   // A successful answer always carries a JSON document, never an empty body.
   const payload = JSON.stringify(body === undefined ? {} : body);
   res.writeHead(status, {
@@ -42,7 +47,12 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
   sendJson(res, reply.status, reply.body, reply.headers);
 }
 
-export function sendText(res: ServerResponse, status: number, contentType: string, text: string): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  text: string,
+): void {
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
@@ -87,7 +97,8 @@ export type ParsedBody = { ok: true; value: unknown } | { ok: false; error: stri
  */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): ParsedBody {
   if (raw.length === 0) return { ok: true, value: undefined };
-  if (contentType !== undefined && !/\bjson\b/i.test(contentType)) return { ok: true, value: undefined };
+  if (contentType !== undefined && !/\bjson\b/i.test(contentType))
+    return { ok: true, value: undefined };
   try {
     return { ok: true, value: JSON.parse(raw.toString('utf8')) as unknown };
   } catch {

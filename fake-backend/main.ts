@@ -12,7 +12,9 @@ import { startFakeBackend } from './server';
 async function main(): Promise<void> {
   const options = parseCliArgs(process.argv.slice(2), process.env);
   if (!existsSync(path.join(options.distDir, 'index.html'))) {
-    process.stderr.write(`warning: ${options.distDir}/index.html is missing; only the API is served (run "npm run export:web")\n`);
+    process.stderr.write(
+      `warning: ${options.distDir}/index.html is missing; only the API is served (run "npm run export:web")\n`,
+    );
   }
   const backend = await startFakeBackend(options);
   process.stdout.write(`Vexel is running at http://localhost:${backend.port}\n`);

@@ -83,7 +83,9 @@ export type BookingJson = {
 export type FakeBooking = BookingJson & { userId: number };
 
 export function userJson(user: FakeUser): UserJson {
-  const fullName = [user.surname, user.name, user.patronymic].filter((part) => part !== '').join(' ');
+  const fullName = [user.surname, user.name, user.patronymic]
+    .filter((part) => part !== '')
+    .join(' ');
   return { ...user, fullName };
 }
 

@@ -106,7 +106,12 @@ export const SEED_LAWYERS: readonly LawyerJson[] = [
     lng: 69.2847,
     flags: { chat: true, book: true },
     photo: '',
-    nextSlot: { label: { ru: 'Сегодня', uz: 'Бугун' }, time: '15:00', when: 'today', date: '2026-12-31' },
+    nextSlot: {
+      label: { ru: 'Сегодня', uz: 'Бугун' },
+      time: '15:00',
+      when: 'today',
+      date: '2026-12-31',
+    },
   },
   {
     id: 2,
@@ -126,13 +131,24 @@ export const SEED_LAWYERS: readonly LawyerJson[] = [
     expY: 9,
     lic: 'АД-1182',
     hourN: 300000,
-    langs: { ru: ['русский', 'узбекский', 'английский'], uz: ['рус тили', 'ўзбек тили', 'инглиз тили'] },
-    addr: { ru: 'ул. Шахрисабз, 36, БЦ «Инконель», 4 этаж', uz: 'Шаҳрисабз кўчаси, 36, «Инконель» БМ, 4-қават' },
+    langs: {
+      ru: ['русский', 'узбекский', 'английский'],
+      uz: ['рус тили', 'ўзбек тили', 'инглиз тили'],
+    },
+    addr: {
+      ru: 'ул. Шахрисабз, 36, БЦ «Инконель», 4 этаж',
+      uz: 'Шаҳрисабз кўчаси, 36, «Инконель» БМ, 4-қават',
+    },
     lat: 41.3011,
     lng: 69.2796,
     flags: { chat: true, book: true },
     photo: '',
-    nextSlot: { label: { ru: 'Завтра', uz: 'Эртага' }, time: '10:00', when: 'tomorrow', date: '2027-01-01' },
+    nextSlot: {
+      label: { ru: 'Завтра', uz: 'Эртага' },
+      time: '10:00',
+      when: 'tomorrow',
+      date: '2027-01-01',
+    },
   },
   {
     id: 3,
@@ -158,7 +174,12 @@ export const SEED_LAWYERS: readonly LawyerJson[] = [
     lng: 69.2045,
     flags: { chat: true, book: true },
     photo: '',
-    nextSlot: { label: { ru: 'Пн, 4 января', uz: 'Ду, 4 январь' }, time: '11:00', when: 'later', date: '2027-01-04' },
+    nextSlot: {
+      label: { ru: 'Пн, 4 января', uz: 'Ду, 4 январь' },
+      time: '11:00',
+      when: 'later',
+      date: '2027-01-04',
+    },
   },
   {
     id: 4,

@@ -32,7 +32,10 @@ before(async () => {
   distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
   await mkdir(path.join(distDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   await writeFile(path.join(distDir, 'index.html'), INDEX_HTML);
-  await writeFile(path.join(distDir, '_expo', 'static', 'js', 'web', 'entry-abc.js'), 'console.log(1);');
+  await writeFile(
+    path.join(distDir, '_expo', 'static', 'js', 'web', 'entry-abc.js'),
+    'console.log(1);',
+  );
   await writeFile(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   await writeFile(path.join(distDir, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   await writeFile(path.join(distDir, 'font.ttf'), Buffer.from([0, 1, 0, 0]));
@@ -51,22 +54,31 @@ describe('GET /api/me', () => {
     const res = await call('/api/me', authorized(SEED_TOKENS.aziza));
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
-    const body = (await res.json()) as { user: Record<string, unknown>; bookings: Record<string, unknown>[] };
+    const body = (await res.json()) as {
+      user: Record<string, unknown>;
+      bookings: Record<string, unknown>[];
+    };
     assert.equal(body.user.id, SEED_USER_IDS.aziza);
     assert.equal(body.user.name, 'Азиза');
     assert.equal(body.user.locale, 'uz');
     assert.equal(body.user.fullName, 'Каримова Азиза Рустамовна');
     assert.ok(body.bookings.length > 0);
-    const owned = backend.state.bookings.filter((b) => b.userId === SEED_USER_IDS.aziza).map((b) => b.id);
+    const owned = backend.state.bookings
+      .filter((b) => b.userId === SEED_USER_IDS.aziza)
+      .map((b) => b.id);
     assert.deepEqual(
       body.bookings.map((b) => b.id),
       owned,
     );
-    for (const booking of body.bookings) assert.equal('userId' in booking, false, 'the owner is not part of the record');
+    for (const booking of body.bookings)
+      assert.equal('userId' in booking, false, 'the owner is not part of the record');
   });
 
   it('serves every user field the app reads', async () => {
-    const body = (await (await call('/api/me', authorized(SEED_TOKENS.newcomer))).json()) as { user: Record<string, unknown>; bookings: unknown[] };
+    const body = (await (await call('/api/me', authorized(SEED_TOKENS.newcomer))).json()) as {
+      user: Record<string, unknown>;
+      bookings: unknown[];
+    };
     assert.deepEqual(Object.keys(body.user).sort(), [
       'address',
       'contactPhone',
@@ -120,7 +132,9 @@ describe('API routing', () => {
     await call('/api/me', authorized(SEED_TOKENS.dilshod));
     await call('/api/me');
     const res = await call('/__fake/requests?path=/api/me');
-    const { requests } = (await res.json()) as { requests: { token: string | null; status: number }[] };
+    const { requests } = (await res.json()) as {
+      requests: { token: string | null; status: number }[];
+    };
     assert.deepEqual(
       requests.map((r) => [r.token, r.status]),
       [
@@ -186,7 +200,8 @@ describe('faults', () => {
   it('with "times" hits that many requests, then answers normally', async () => {
     await postFault({ path: '/api/me', kind: 'status', status: 500, times: 2 });
     const statuses: number[] = [];
-    for (let i = 0; i < 3; i++) statuses.push((await call('/api/me', authorized(SEED_TOKENS.aziza))).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await call('/api/me', authorized(SEED_TOKENS.aziza))).status);
     assert.deepEqual(statuses, [500, 500, 200]);
   });
 
@@ -216,7 +231,11 @@ describe('faults', () => {
   }
 
   it('refuses a body that is not JSON', async () => {
-    const res = await call('/__fake/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"path":' });
+    const res = await call('/__fake/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"path":',
+    });
     assert.equal(res.status, 400);
   });
 });
@@ -238,7 +257,11 @@ describe('control routes', () => {
 
   it('shows the current state', async () => {
     const res = await call('/__fake/state');
-    const state = (await res.json()) as { users: unknown[]; lawyers: { id: number }[]; bookings: unknown[] };
+    const state = (await res.json()) as {
+      users: unknown[];
+      lawyers: { id: number }[];
+      bookings: unknown[];
+    };
     assert.equal(state.users.length, backend.state.users.length);
     assert.deepEqual(
       state.lawyers.map((l) => l.id),
@@ -264,7 +287,12 @@ describe('web export', () => {
     });
   }
 
-  for (const pathname of ['/home/lawyer/3', '/dev/crash', '/profile/support?x=1', '/%2e%2e/%2e%2e/etc/passwd']) {
+  for (const pathname of [
+    '/home/lawyer/3',
+    '/dev/crash',
+    '/profile/support?x=1',
+    '/%2e%2e/%2e%2e/etc/passwd',
+  ]) {
     it(`answers the page path ${pathname} with index.html`, async () => {
       const res = await call(pathname);
       assert.equal(res.status, 200);
@@ -279,7 +307,11 @@ describe('web export', () => {
   });
 
   it('says so when there is no build to serve', async () => {
-    const empty = await startFakeBackend({ port: 0, distDir: path.join(distDir, 'missing'), quiet: true });
+    const empty = await startFakeBackend({
+      port: 0,
+      distDir: path.join(distDir, 'missing'),
+      quiet: true,
+    });
     try {
       const res = await fetch(empty.url + '/');
       assert.equal(res.status, 404);
@@ -294,7 +326,15 @@ describe('web export', () => {
 describe('close', () => {
   it('finishes while a slow answer is still pending', async () => {
     const other = await startFakeBackend({ port: 0, distDir, quiet: true });
-    other.faults.add({ path: '/api/me', method: null, kind: 'slow', delayMs: 60_000, status: 500, error: '', remaining: null });
+    other.faults.add({
+      path: '/api/me',
+      method: null,
+      kind: 'slow',
+      delayMs: 60_000,
+      status: 500,
+      error: '',
+      remaining: null,
+    });
     const pending = fetch(other.url + '/api/me').catch(() => 'failed');
     await new Promise((resolve) => setTimeout(resolve, 100));
     const started = Date.now();

@@ -7,7 +7,16 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { applyFault, createFaultRegistry, type FaultRegistry } from './faults';
-import { bearerToken, errorReply, methodNotAllowed, notFound, parseJsonBody, readRawBody, sendReply, type Reply } from './http';
+import {
+  bearerToken,
+  errorReply,
+  methodNotAllowed,
+  notFound,
+  parseJsonBody,
+  readRawBody,
+  sendReply,
+  type Reply,
+} from './http';
 import { matchRoute, isMethod, type Route } from './router';
 import { apiRoutes, controlRoutes } from './routes';
 import { createState, recordRequest, resetState, type FakeState } from './state';
@@ -68,11 +77,16 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (!quiet) process.stdout.write(line + '\n');
   };
 
-  async function runRoutes(routes: readonly Route[], req: IncomingMessage, url: URL): Promise<{ reply: Reply; body: unknown }> {
+  async function runRoutes(
+    routes: readonly Route[],
+    req: IncomingMessage,
+    url: URL,
+  ): Promise<{ reply: Reply; body: unknown }> {
     const method = req.method ?? 'GET';
     const match = matchRoute(routes, method, url.pathname);
     if (match.kind === 'none') return { reply: notFound(), body: undefined };
-    if (match.kind === 'wrongMethod' || !isMethod(method)) return { reply: methodNotAllowed(), body: undefined };
+    if (match.kind === 'wrongMethod' || !isMethod(method))
+      return { reply: methodNotAllowed(), body: undefined };
     const rawBody = await readRawBody(req);
     const parsed = parseJsonBody(rawBody, req.headers['content-type']);
     if (!parsed.ok) return { reply: errorReply(400, parsed.error), body: undefined };
@@ -106,7 +120,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       status: reply.status,
       at: new Date(started).toISOString(),
     });
-    log(`${req.method ?? 'GET'} ${url.pathname}${url.search} ${reply.status} ${Date.now() - started}ms`);
+    log(
+      `${req.method ?? 'GET'} ${url.pathname}${url.search} ${reply.status} ${Date.now() - started}ms`,
+    );
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -115,7 +131,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       sendReply(res, (await runRoutes(controlRoutes, req, url)).reply);
       return;
     }
-    const proceed = (): Promise<void> => (isUnder(API_PREFIX, url.pathname) ? answerApi(req, res, url) : serveStatic(req, res, url.pathname));
+    const proceed = (): Promise<void> =>
+      isUnder(API_PREFIX, url.pathname)
+        ? answerApi(req, res, url)
+        : serveStatic(req, res, url.pathname);
     const fault = faults.take(req.method ?? 'GET', url.pathname);
     if (fault === null) return proceed();
     log(`${req.method ?? 'GET'} ${url.pathname} fault ${fault.kind}`);
@@ -125,8 +144,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const server = createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
-      if (!quiet) process.stderr.write(`fake backend: ${req.method ?? ''} ${req.url ?? ''} failed: ${message}\n`);
-      if (!res.headersSent && !res.destroyed) sendReply(res, errorReply(500, `fake backend: ${message}`));
+      if (!quiet)
+        process.stderr.write(
+          `fake backend: ${req.method ?? ''} ${req.url ?? ''} failed: ${message}\n`,
+        );
+      if (!res.headersSent && !res.destroyed)
+        sendReply(res, errorReply(500, `fake backend: ${message}`));
       else res.destroy();
     });
   });

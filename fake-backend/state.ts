@@ -45,5 +45,6 @@ export function resetState(state: FakeState): void {
 
 export function recordRequest(state: FakeState, record: RequestRecord): void {
   state.requests.push(record);
-  if (state.requests.length > MAX_RECORDED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_RECORDED_REQUESTS);
+  if (state.requests.length > MAX_RECORDED_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_RECORDED_REQUESTS);
 }

@@ -76,7 +76,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string, s
   stream.pipe(res);
 }
 
-export type StaticHandler = (req: IncomingMessage, res: ServerResponse, urlPath: string) => Promise<void>;
+export type StaticHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+) => Promise<void>;
 
 export function createStaticHandler(distDir: string): StaticHandler {
   const root = path.resolve(distDir);
@@ -96,6 +100,11 @@ export function createStaticHandler(distDir: string): StaticHandler {
     }
     const index = await fileStats(indexFile);
     if (index !== null) return sendFile(req, res, indexFile, index);
-    sendText(res, 404, 'text/plain; charset=utf-8', `No web build in ${root}: run "npm run export:web" first.\n`);
+    sendText(
+      res,
+      404,
+      'text/plain; charset=utf-8',
+      `No web build in ${root}: run "npm run export:web" first.\n`,
+    );
   };
 }

@@ -26,7 +26,10 @@ export const controlRoutes: readonly Route[] = [
   route('GET', '/__fake/state', (ctx) => ok(ctx.state)),
   route('GET', '/__fake/requests', (ctx) => {
     const path = ctx.query.get('path');
-    const requests = path === null ? ctx.state.requests : ctx.state.requests.filter((request) => request.path === path);
+    const requests =
+      path === null
+        ? ctx.state.requests
+        : ctx.state.requests.filter((request) => request.path === path);
     return ok({ requests });
   }),
 ];

@@ -8,7 +8,9 @@ export const meRoutes: readonly Route[] = [
   route('GET', '/api/me', (ctx) => {
     const user = signedInUser(ctx);
     if (user === null) return unauthorized();
-    const bookings = ctx.state.bookings.filter((booking) => booking.userId === user.id).map(bookingJson);
+    const bookings = ctx.state.bookings
+      .filter((booking) => booking.userId === user.id)
+      .map(bookingJson);
     return ok({ user: userJson(user), bookings });
   }),
 ];

@@ -13,7 +13,9 @@ const NO_OVERRIDES = { light: {}, dark: {} } as const;
 
 function NavigationChrome({ children }: Readonly<{ children: ReactNode }>) {
   const theme = useAppTheme();
-  return <NavigationThemeProvider value={navigationTheme(theme)}>{children}</NavigationThemeProvider>;
+  return (
+    <NavigationThemeProvider value={navigationTheme(theme)}>{children}</NavigationThemeProvider>
+  );
 }
 
 /** The state, language and theme every screen is built under. */

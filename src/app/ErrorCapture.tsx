@@ -24,6 +24,10 @@ export class ErrorCapture extends Component<Props, State> {
 
   override render() {
     const { failure } = this.state;
-    return failure ? <ErrorView error={failure.error} stack={failure.stack} /> : this.props.children;
+    return failure ? (
+      <ErrorView error={failure.error} stack={failure.stack} />
+    ) : (
+      this.props.children
+    );
   }
 }

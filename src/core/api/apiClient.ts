@@ -1,6 +1,11 @@
 import { tokenStore } from '@/core/session/tokenStore';
 
-import { fetchTransport, type HttpMethod, type HttpResponse, type HttpTransport } from './httpTransport';
+import {
+  fetchTransport,
+  type HttpMethod,
+  type HttpResponse,
+  type HttpTransport,
+} from './httpTransport';
 import { serviceBaseUrl } from './serviceBaseUrl';
 
 export const RECEIVE_TIMEOUT_MS = 20_000;

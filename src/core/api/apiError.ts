@@ -3,10 +3,7 @@
  * it is; `toString()` gives the kind's name with the message, which is what the request log writes.
  */
 export type ApiErrorKind =
-  | 'NoConnectionError'
-  | 'ServerError'
-  | 'SessionExpiredError'
-  | 'UnexpectedResponseError';
+  'NoConnectionError' | 'ServerError' | 'SessionExpiredError' | 'UnexpectedResponseError';
 
 abstract class ApiErrorBase extends Error {
   abstract readonly kind: ApiErrorKind;
@@ -51,7 +48,8 @@ export class UnexpectedResponseError extends ApiErrorBase {
   }
 }
 
-export type ApiError = NoConnectionError | ServerError | SessionExpiredError | UnexpectedResponseError;
+export type ApiError =
+  NoConnectionError | ServerError | SessionExpiredError | UnexpectedResponseError;
 
 export function isApiError(value: unknown): value is ApiError {
   return (

@@ -3,14 +3,42 @@ import { decodeApiResponse } from './decodeApiResponse';
 
 describe('decodeApiResponse', () => {
   it.each([
-    ['401 with an error text', 401, { error: 'token revoked' }, SessionExpiredError, 'token revoked', undefined],
+    [
+      '401 with an error text',
+      401,
+      { error: 'token revoked' },
+      SessionExpiredError,
+      'token revoked',
+      undefined,
+    ],
     ['401 with no body', 401, null, SessionExpiredError, 'Нужно войти заново', undefined],
-    ['401 with a null error', 401, { error: null }, SessionExpiredError, 'Нужно войти заново', undefined],
-    ['404 with an error text', 404, { error: 'lawyer not found' }, ServerError, 'lawyer not found', 404],
+    [
+      '401 with a null error',
+      401,
+      { error: null },
+      SessionExpiredError,
+      'Нужно войти заново',
+      undefined,
+    ],
+    [
+      '404 with an error text',
+      404,
+      { error: 'lawyer not found' },
+      ServerError,
+      'lawyer not found',
+      404,
+    ],
     ['502 with no body', 502, null, ServerError, 'Сервис недоступен', 502],
     ['409 with a numeric error', 409, { error: 42 }, ServerError, '42', 409],
     ['no status at all', 0, null, ServerError, 'Сервис недоступен', 0],
-    ['200 with no body', 200, null, UnexpectedResponseError, 'Неожиданный ответ сервера', undefined],
+    [
+      '200 with no body',
+      200,
+      null,
+      UnexpectedResponseError,
+      'Неожиданный ответ сервера',
+      undefined,
+    ],
   ])('%s', (_name, status, body, kind, message, statusCode) => {
     let thrown: unknown;
     try {
@@ -31,14 +59,12 @@ describe('decodeApiResponse', () => {
     expect(() => decodeApiResponse({ status, body })).toThrow(TypeError);
   });
 
-  it.each([
-    [{ user: { id: 1 } }],
-    [[1, 2, 3]],
-    ['plain text'],
-    [7],
-  ])('returns a 2xx body as it is: %j', (body) => {
-    expect(decodeApiResponse({ status: 204, body })).toBe(body);
-  });
+  it.each([[{ user: { id: 1 } }], [[1, 2, 3]], ['plain text'], [7]])(
+    'returns a 2xx body as it is: %j',
+    (body) => {
+      expect(decodeApiResponse({ status: 204, body })).toBe(body);
+    },
+  );
 
   it('gives error kinds their text form', () => {
     expect(String(new ServerError(404, 'x'))).toBe('ServerError(x)');

@@ -1,4 +1,9 @@
-import { NoConnectionError, ServerError, SessionExpiredError, UnexpectedResponseError } from './apiError';
+import {
+  NoConnectionError,
+  ServerError,
+  SessionExpiredError,
+  UnexpectedResponseError,
+} from './apiError';
 import { errorMessageOrGeneric, errorTextForFailure } from './errorTexts';
 
 describe('failure texts', () => {

@@ -22,7 +22,13 @@ function fakeFetch(reply: Reply) {
 }
 
 const send = (reply: Reply, receiveTimeoutMs = 1_000, signal?: AbortSignal) =>
-  createFetchTransport(fakeFetch(reply))({ method: 'GET', url: 'https://api.test/x', headers: {}, receiveTimeoutMs, signal });
+  createFetchTransport(fakeFetch(reply))({
+    method: 'GET',
+    url: 'https://api.test/x',
+    headers: {},
+    receiveTimeoutMs,
+    signal,
+  });
 
 describe('fetch transport', () => {
   it.each([
@@ -36,7 +42,9 @@ describe('fetch transport', () => {
 
   it('fails with receiveTimeout when the reply comes after the limit', async () => {
     jest.useFakeTimers();
-    const pending = send({ status: 200, text: '{}', delayMs: 25_000 }, 20_000).catch((e: unknown) => e);
+    const pending = send({ status: 200, text: '{}', delayMs: 25_000 }, 20_000).catch(
+      (e: unknown) => e,
+    );
     jest.advanceTimersByTime(20_000);
     const failure = await pending;
     jest.useRealTimers();

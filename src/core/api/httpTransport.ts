@@ -43,32 +43,34 @@ type FetchLike = (url: string, init: RequestInit) => Promise<Pick<Response, 'sta
 
 // fetch cannot tell connecting from waiting, so one limit covers the time from sending the request
 // to the last byte of the reply; a refused or broken connection fails long before it.
-export const createFetchTransport = (fetchImpl: FetchLike): HttpTransport => async (request) => {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.receiveTimeoutMs);
-  const onOuterAbort = () => controller.abort();
-  request.signal?.addEventListener('abort', onOuterAbort);
-  try {
-    const response = await fetchImpl(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    return { status: response.status, body: decodeBody(text) };
-  } catch (error) {
-    if (timedOut) throw new TransportError('receiveTimeout', error);
-    if (request.signal?.aborted) throw new TransportError('cancel', error);
-    throw new TransportError('connectionError', error);
-  } finally {
-    clearTimeout(timer);
-    request.signal?.removeEventListener('abort', onOuterAbort);
-  }
-};
+export const createFetchTransport =
+  (fetchImpl: FetchLike): HttpTransport =>
+  async (request) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.receiveTimeoutMs);
+    const onOuterAbort = () => controller.abort();
+    request.signal?.addEventListener('abort', onOuterAbort);
+    try {
+      const response = await fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      return { status: response.status, body: decodeBody(text) };
+    } catch (error) {
+      if (timedOut) throw new TransportError('receiveTimeout', error);
+      if (request.signal?.aborted) throw new TransportError('cancel', error);
+      throw new TransportError('connectionError', error);
+    } finally {
+      clearTimeout(timer);
+      request.signal?.removeEventListener('abort', onOuterAbort);
+    }
+  };
 
 export const fetchTransport: HttpTransport = createFetchTransport((url, init) => fetch(url, init));

@@ -10,7 +10,9 @@ function clientWith(transport: HttpTransport, token: string | null = null) {
   return new ApiClient({ baseUrl: 'https://api.test/', tokenGetter: () => token, transport });
 }
 
-const answer = (status: number, body: unknown): HttpTransport => async () => ({ status, body });
+const answer =
+  (status: number, body: unknown): HttpTransport =>
+  async () => ({ status, body });
 
 const readName = async (client: ApiClient) => {
   const body = decodeApiResponse(await client.get('/api/me', { headers: authHeaders(client) }));
@@ -29,9 +31,24 @@ describe('runApiCall', () => {
   });
 
   it.each<[string, HttpTransport, unknown, string]>([
-    ['a server error', answer(404, { error: 'not found' }), ServerError, 'api: ServerError(not found)'],
-    ['an HTML error page', answer(500, '<html></html>'), UnexpectedResponseError, 'api: unexpected · TypeError'],
-    ['a reply of the wrong shape', answer(200, { name: 5 }), UnexpectedResponseError, 'api: unexpected · TypeError: name is not a text'],
+    [
+      'a server error',
+      answer(404, { error: 'not found' }),
+      ServerError,
+      'api: ServerError(not found)',
+    ],
+    [
+      'an HTML error page',
+      answer(500, '<html></html>'),
+      UnexpectedResponseError,
+      'api: unexpected · TypeError',
+    ],
+    [
+      'a reply of the wrong shape',
+      answer(200, { name: 5 }),
+      UnexpectedResponseError,
+      'api: unexpected · TypeError: name is not a text',
+    ],
     [
       'a timeout',
       async () => {
@@ -70,11 +87,18 @@ describe('ApiClient requests', () => {
   it('sends the bearer token read at the time of each request', async () => {
     let token: string | null = 'tok-1';
     const { sent, transport } = recording();
-    const client = new ApiClient({ baseUrl: 'https://api.test', tokenGetter: () => token, transport });
+    const client = new ApiClient({
+      baseUrl: 'https://api.test',
+      tokenGetter: () => token,
+      transport,
+    });
     await runApiCall(readName, client);
     token = null;
     await runApiCall(readName, client);
-    expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
+    expect(sent[0]?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok-1',
+    });
     expect(sent[1]?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(sent[0]?.url).toBe('https://api.test/api/me');
     expect(sent[0]?.receiveTimeoutMs).toBe(20_000);
@@ -83,7 +107,14 @@ describe('ApiClient requests', () => {
   it('sends a JSON body and a longer limit when asked', async () => {
     const { sent, transport } = recording();
     const client = clientWith(transport);
-    await client.post('/api/pay/cards/confirm', { body: { ref: 'r1', otp: '123456' }, receiveTimeoutMs: 40_000 });
-    expect(sent[0]).toMatchObject({ method: 'POST', body: '{"ref":"r1","otp":"123456"}', receiveTimeoutMs: 40_000 });
+    await client.post('/api/pay/cards/confirm', {
+      body: { ref: 'r1', otp: '123456' },
+      receiveTimeoutMs: 40_000,
+    });
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      body: '{"ref":"r1","otp":"123456"}',
+      receiveTimeoutMs: 40_000,
+    });
   });
 });

@@ -51,10 +51,12 @@ describe('log lines', () => {
     logError('api: unexpected', new TypeError('bad user 901234567'), 'at parse (me.ts:1)');
     expect(logSnapshot()).toHaveLength(1);
     expect(logSnapshot()[0]).toMatch(/ ERROR api: unexpected · TypeError: bad user <phone>$/);
-    expect(entries).toEqual([
-      { text: '[ERROR] api: unexpected · TypeError: bad user <phone>' },
-      { text: 'TypeError: bad user <phone>', stack: 'at parse (me.ts:1)' },
-    ].map((e) => ({ stack: undefined, ...e })));
+    expect(entries).toEqual(
+      [
+        { text: '[ERROR] api: unexpected · TypeError: bad user <phone>' },
+        { text: 'TypeError: bad user <phone>', stack: 'at parse (me.ts:1)' },
+      ].map((e) => ({ stack: undefined, ...e })),
+    );
     expect(logSnapshot().join('\n')).not.toContain('me.ts');
   });
 

@@ -16,7 +16,13 @@ import { createSessionStore, isSignedIn, signedOutSession } from './sessionStore
 import { tokenStore } from './tokenStore';
 
 const TOKEN = 'vx_test_token';
-const userJson = { id: 7, name: 'Азиза', surname: 'Каримова', phone: '+998901234567', locale: 'uz' };
+const userJson = {
+  id: 7,
+  name: 'Азиза',
+  surname: 'Каримова',
+  phone: '+998901234567',
+  locale: 'uz',
+};
 const meReply = { user: userJson, bookings: [{ id: 11, lawyerId: 3, status: 'plan' }] };
 
 type Answer = HttpResponse | Promise<HttpResponse> | 'offline';
@@ -32,10 +38,20 @@ function setUp(stored: Record<string, string> = { 'vexel.session.token': TOKEN }
     if (next === 'offline') throw new TransportError('connectionError');
     return await next;
   };
-  const client = new ApiClient({ baseUrl: 'https://api.test', tokenGetter: () => tokenStore.getState().token, transport });
+  const client = new ApiClient({
+    baseUrl: 'https://api.test',
+    tokenGetter: () => tokenStore.getState().token,
+    transport,
+  });
   const localeStore = createLocaleStore({ storage, onLanguageChosen: () => {} });
   localeStore.getState().restoreStoredLocale('ru');
-  const session = createSessionStore({ storage, tokenStore, localeStore, fetchMe, client: () => client });
+  const session = createSessionStore({
+    storage,
+    tokenStore,
+    localeStore,
+    fetchMe,
+    client: () => client,
+  });
   return { storage, answers, sentTokens, session, localeStore };
 }
 
@@ -57,17 +73,22 @@ describe('restoring the session at start', () => {
     expect(sentTokens).toEqual([`Bearer ${TOKEN}`]);
     expect(userOf(session)?.name).toBe('Азиза');
     const { holder } = session.getState();
-    expect(holder.status === 'loaded' && holder.session.bookings.map((b) => b.status)).toEqual(['planned']);
+    expect(holder.status === 'loaded' && holder.session.bookings.map((b) => b.status)).toEqual([
+      'planned',
+    ]);
     expect(localeStore.getState().language).toBe('uz');
     expect(isSignedIn(session.getState().holder)).toBe(true);
   });
 
-  it.each<Record<string, string>>([{}, { 'vexel.session.token': '' }])('starts signed out without a request for %j', async (stored) => {
-    const { session, sentTokens } = setUp(stored);
-    await session.getState().start();
-    expect(session.getState().holder).toEqual({ status: 'loaded', session: signedOutSession });
-    expect(sentTokens).toEqual([]);
-  });
+  it.each<Record<string, string>>([{}, { 'vexel.session.token': '' }])(
+    'starts signed out without a request for %j',
+    async (stored) => {
+      const { session, sentTokens } = setUp(stored);
+      await session.getState().start();
+      expect(session.getState().holder).toEqual({ status: 'loaded', session: signedOutSession });
+      expect(sentTokens).toEqual([]);
+    },
+  );
 
   it('deletes a token the service rejects', async () => {
     const { session, storage, answers } = setUp();
@@ -109,7 +130,11 @@ describe('restoring the session at start', () => {
 });
 
 describe('signing in and replacing the user', () => {
-  const login = LoginResult.fromJson({ token: 'vx_new', user: { ...userJson, locale: 'ru' }, bookings: null });
+  const login = LoginResult.fromJson({
+    token: 'vx_new',
+    user: { ...userJson, locale: 'ru' },
+    bookings: null,
+  });
 
   it('writes the token before publishing the new session', async () => {
     const { session, storage } = setUp({});
@@ -118,7 +143,10 @@ describe('signing in and replacing the user', () => {
     const unsubscribe = session.subscribe(() => {
       storedWhenPublished = storage.values.get('vexel.session.token');
     });
-    await expect(session.getState().signIn(login)).resolves.toEqual({ kind: 'success', value: undefined });
+    await expect(session.getState().signIn(login)).resolves.toEqual({
+      kind: 'success',
+      value: undefined,
+    });
     unsubscribe();
     expect(storedWhenPublished).toBe('vx_new');
     expect(tokenStore.getState().token).toBe('vx_new');
@@ -139,10 +167,14 @@ describe('signing in and replacing the user', () => {
     await session.getState().start();
     session.getState().replaceUser(login.user);
     expect(userOf(session)).toBeNull();
-    await session.getState().signIn(LoginResult.fromJson({ token: 't', user: userJson, bookings: [{ id: 5 }] }));
+    await session
+      .getState()
+      .signIn(LoginResult.fromJson({ token: 't', user: userJson, bookings: [{ id: 5 }] }));
     session.getState().replaceUser({ ...login.user, name: 'Севара' });
     const { holder } = session.getState();
-    expect(holder.status === 'loaded' && [holder.session.user?.name, holder.session.bookings.length]).toEqual(['Севара', 1]);
+    expect(
+      holder.status === 'loaded' && [holder.session.user?.name, holder.session.bookings.length],
+    ).toEqual(['Севара', 1]);
   });
 });
 
@@ -188,7 +220,10 @@ describe('reloading the user', () => {
     await session.getState().start();
     await refreshSignedInData(session, queries);
     expect(sentTokens).toHaveLength(2);
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([casesKeys.list(), unreadKeys.counts]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      casesKeys.list(),
+      unreadKeys.counts,
+    ]);
     await session.getState().logOut();
     await refreshSignedInData(session, queries);
     expect(sentTokens).toHaveLength(2);

@@ -17,12 +17,14 @@ import type { tokenStore as tokenStoreInstance } from './tokenStore';
 /** Who is signed in. Signed out: no user and no bookings. */
 export type SessionState = Readonly<{ user: UserProfile | null; bookings: readonly Booking[] }>;
 
-export const signedOutSession: SessionState = Object.freeze({ user: null, bookings: Object.freeze([]) });
+export const signedOutSession: SessionState = Object.freeze({
+  user: null,
+  bookings: Object.freeze([]),
+});
 
 /** Loading only until the first restore ends; loaded ever after. */
 export type SessionHolder =
-  | Readonly<{ status: 'loading' }>
-  | Readonly<{ status: 'loaded'; session: SessionState }>;
+  Readonly<{ status: 'loading' }> | Readonly<{ status: 'loaded'; session: SessionState }>;
 
 /** One step of logging out that runs before the token is dropped (push, Google). */
 export type LogOutStep = Readonly<{ tag: string; run: () => Promise<void> }>;

@@ -44,7 +44,12 @@ export function createAppSettingsStore(deps: Readonly<{ storage: SecureStorage }
     settings: defaultAppSettings,
 
     async load() {
-      const keys = [StorageKeys.theme, StorageKeys.lock, StorageKeys.lockAsked, StorageKeys.lockPin];
+      const keys = [
+        StorageKeys.theme,
+        StorageKeys.lock,
+        StorageKeys.lockAsked,
+        StorageKeys.lockPin,
+      ];
       const values: (string | null)[] = [null, null, null, null];
       try {
         for (let i = 0; i < keys.length; i++) values[i] = await deps.storage.read(keys[i]!);

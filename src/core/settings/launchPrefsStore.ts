@@ -58,7 +58,11 @@ export function createLaunchPrefsStore(deps: LaunchPrefsDeps) {
 
       async load() {
         // One read after the other; a failed read leaves it and the ones after it absent.
-        const keys = [StorageKeys.locale, StorageKeys.onboardingSeen, StorageKeys.onboardingPreview];
+        const keys = [
+          StorageKeys.locale,
+          StorageKeys.onboardingSeen,
+          StorageKeys.onboardingPreview,
+        ];
         const values: (string | null)[] = [null, null, null];
         try {
           for (let i = 0; i < keys.length; i++) values[i] = await deps.storage.read(keys[i]!);

@@ -80,7 +80,7 @@ describe('app locale', () => {
     ['uz', 'ru', 'uz'],
     ['en', 'ru', 'ru'],
     ['', 'uz', 'uz'],
-  ])("applies a profile language %j over %s without storing it", (code, current, expected) => {
+  ])('applies a profile language %j over %s without storing it', (code, current, expected) => {
     const { localeStore, launchPrefs, storage } = setUp();
     localeStore.getState().restoreStoredLocale(current as 'ru' | 'uz');
     localeStore.getState().applyUserLocale(code);
@@ -92,9 +92,23 @@ describe('app locale', () => {
 
 describe('app settings', () => {
   it.each([
-    [{ 'vexel.theme': 'dark', 'vexel.lock': '1', 'vexel.lock.asked': '1', 'vexel.lock.pin': 'c2FsdA==|aGFzaA==' }, { themeMode: 'dark', lockEnabled: true, lockAsked: true, hasPin: true }],
-    [{ 'vexel.theme': 'Dark', 'vexel.lock': 'true' }, { themeMode: 'system', lockEnabled: false }],
-    [{ 'vexel.theme': 'light', 'vexel.lock.pin': '' }, { themeMode: 'light', hasPin: false }],
+    [
+      {
+        'vexel.theme': 'dark',
+        'vexel.lock': '1',
+        'vexel.lock.asked': '1',
+        'vexel.lock.pin': 'c2FsdA==|aGFzaA==',
+      },
+      { themeMode: 'dark', lockEnabled: true, lockAsked: true, hasPin: true },
+    ],
+    [
+      { 'vexel.theme': 'Dark', 'vexel.lock': 'true' },
+      { themeMode: 'system', lockEnabled: false },
+    ],
+    [
+      { 'vexel.theme': 'light', 'vexel.lock.pin': '' },
+      { themeMode: 'light', hasPin: false },
+    ],
   ])('reads %j', async (stored, expected) => {
     const { appSettings } = setUp(stored);
     await appSettings.getState().load();
@@ -105,7 +119,11 @@ describe('app settings', () => {
     const { appSettings, storage } = setUp({ 'vexel.theme': 'dark' });
     storage.failReads = true;
     await appSettings.getState().load();
-    expect(appSettings.getState().settings).toMatchObject({ themeMode: 'system', lockEnabled: false, loaded: true });
+    expect(appSettings.getState().settings).toMatchObject({
+      themeMode: 'system',
+      lockEnabled: false,
+      loaded: true,
+    });
     expect(logSnapshot()).toHaveLength(1);
     expect(logSnapshot()[0]).toContain('ERROR settings: read failed · Error: storage unavailable');
   });

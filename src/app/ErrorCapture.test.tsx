@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
+
+import { ErrorCapture } from './ErrorCapture';
+
+function Broken(): never {
+  throw new Error('cannot show the case of +998901234567');
+}
+
+describe('ErrorCapture', () => {
+  beforeEach(() => {
+    clearLogLines();
+    // React reports caught errors on the console as well; keep the output clean.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows the error view in place of a part that fails, with one ERROR line', () => {
+    render(
+      <ErrorCapture>
+        <Broken />
+      </ErrorCapture>,
+    );
+    const text = screen.getByTestId('error.view').props.children as string;
+    expect(text.startsWith('⚠️ Error: cannot show the case of <phone>\n\n')).toBe(true);
+    expect(text).toContain('Broken');
+    expect(text).not.toContain('998901234567');
+    expect(logSnapshot()).toEqual([
+      expect.stringMatching(/ ERROR react · Error: cannot show the case of <phone>$/),
+    ]);
+  });
+
+  it('passes a healthy part through', () => {
+    render(
+      <ErrorCapture>
+        <Text>fine</Text>
+      </ErrorCapture>,
+    );
+    expect(screen.getByText('fine')).toBeOnTheScreen();
+    expect(logSnapshot()).toEqual([]);
+  });
+});

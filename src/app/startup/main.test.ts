@@ -1,0 +1,42 @@
+import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
+import { fakeOrientation } from '@/core/platform/orientation.fake';
+import { fakeSystemBars } from '@/core/platform/systemBars.fake';
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+
+describe('start-up', () => {
+  const previous = jest.fn<void, [unknown, boolean | undefined]>();
+  let installed: Handler | undefined;
+
+  beforeAll(() => {
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler: Handler) => (installed = handler),
+    };
+    fakeOrientation.failNext = new Error('orientation not supported');
+    clearLogLines();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { main } = require('./main') as typeof import('./main');
+    main();
+    main();
+  });
+
+  it('asks once for edge-to-edge bars and the portrait lock, and logs a refused lock', async () => {
+    await Promise.resolve();
+    expect(fakeSystemBars.edgeToEdgeRequests).toBe(1);
+    expect(fakeOrientation.locks).toBe(1);
+    expect(logSnapshot()).toEqual([
+      expect.stringMatching(/ ERROR startup: orientation · Error: orientation not supported$/),
+    ]);
+  });
+
+  it('logs an uncaught error once and still hands it to the platform, fatal ones too', () => {
+    clearLogLines();
+    const error = new Error('late failure for +998 90 123 45 67');
+    installed?.(error, true);
+    expect(logSnapshot()).toEqual([
+      expect.stringMatching(/ ERROR uncaught · Error: late failure for <phone>$/),
+    ]);
+    expect(previous).toHaveBeenCalledWith(error, true);
+  });
+});

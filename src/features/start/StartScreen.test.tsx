@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import RootLayout from '@/app/routes/_layout';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { sessionStore } from '@/core/session/session';
+import { signedOutSession } from '@/core/session/sessionStore';
+import { localeStore } from '@/core/settings/settingsStores';
+import { UserProfile } from '@/features/profile/userProfile';
+
+import { StartScreen } from './StartScreen';
+
+// The holders' loads are driven by hand here.
+jest.mock('@/app/startAppHolders', () => ({ startAppHolders: () => {} }));
+
+const user = UserProfile.fromJson({
+  id: 1,
+  name: 'Азиза',
+  surname: 'Каримова',
+  phone: '+998901234567',
+  locale: 'uz',
+});
+
+function renderApp() {
+  return renderRouter({ _layout: RootLayout, index: StartScreen }, { initialUrl: '/' });
+}
+
+beforeEach(() => {
+  secureStorage.reset();
+  sessionStore.setState({ holder: { status: 'loading' } });
+  localeStore.getState().restoreStoredLocale('uz');
+});
+
+describe('start screen', () => {
+  it('waits for the session, then shows who is signed in', () => {
+    renderApp();
+    expect(screen.getByTestId('root.loading')).toBeOnTheScreen();
+    act(() =>
+      sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } }),
+    );
+    expect(screen.getByTestId('start.user.name')).toHaveTextContent('Азиза Каримова');
+    expect(screen.getByTestId('start.title')).toHaveTextContent('Хуш келибсиз');
+  });
+
+  it('switches the language at once and stores the choice', async () => {
+    sessionStore.setState({ holder: { status: 'loaded', session: signedOutSession } });
+    renderApp();
+    expect(screen.getByTestId('start.signedOut')).toHaveTextContent('Сиз аккаунтга кирмагансиз');
+    await act(async () => fireEvent.press(screen.getByTestId('start.language.ru')));
+    expect(screen.getByTestId('start.title')).toHaveTextContent('Добро пожаловать');
+    expect(secureStorage.values.get('vexel.locale')).toBe('ru');
+  });
+
+  it('logs out to the signed-out view', async () => {
+    await secureStorage.write('vexel.session.token', 'vx_t');
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    renderApp();
+    await act(async () => fireEvent.press(screen.getByTestId('start.logOut')));
+    expect(screen.getByTestId('start.signedOut')).toBeOnTheScreen();
+    expect(secureStorage.values.has('vexel.session.token')).toBe(false);
+  });
+});
