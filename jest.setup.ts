@@ -11,6 +11,16 @@ jest.mock('@/core/platform/systemBars', () =>
   jest.requireActual('@/core/platform/systemBars.fake'),
 );
 jest.mock('@/core/platform/buildInfo', () => jest.requireActual('@/core/platform/buildInfo.fake'));
+jest.mock('@/core/platform/permissions', () =>
+  jest.requireActual('@/core/platform/permissions.fake'),
+);
+jest.mock('@/core/platform/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker.fake'),
+);
+jest.mock('@/core/platform/videoView', () => jest.requireActual('@/core/platform/videoView.fake'));
+jest.mock('@/core/platform/externalLinks', () =>
+  jest.requireActual('@/core/platform/externalLinks.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -2,6 +2,7 @@
  * The fake service's in-memory data. One mutable object per running server; `resetState` refills
  * it in place so that references held by tests stay valid.
  */
+import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { FakeBooking, FakeUser, LawyerJson } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_USERS } from './seed';
 
@@ -23,6 +24,10 @@ export type FakeState = {
   sessions: Record<string, number>;
   lawyers: LawyerJson[];
   bookings: FakeBooking[];
+  /** The document of "/api/config"; tests switch it with POST "/__fake/config". */
+  config: ConfigDocument;
+  /** The document of "/api/pay/config". */
+  payConfig: ConfigDocument;
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
   requests: RequestRecord[];
 };
@@ -35,6 +40,8 @@ export function createState(): FakeState {
     sessions: { ...SEED_SESSIONS },
     lawyers: structuredClone([...SEED_LAWYERS]),
     bookings: structuredClone([...SEED_BOOKINGS]),
+    config: configPreset('defaults'),
+    payConfig: payConfigDocument(),
     requests: [],
   };
 }

@@ -3,13 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useRemoteConfig } from '@/core/config/useRemoteConfig';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
 import { navigationTheme } from '@/core/theme/appTheme';
 import { ThemeProvider, useAppTheme } from '@/core/theme/ThemeProvider';
-
-const NO_OVERRIDES = { light: {}, dark: {} } as const;
 
 function NavigationChrome({ children }: Readonly<{ children: ReactNode }>) {
   const theme = useAppTheme();
@@ -22,11 +21,12 @@ function NavigationChrome({ children }: Readonly<{ children: ReactNode }>) {
 export function AppProviders({ children }: Readonly<{ children: ReactNode }>) {
   const language = useAppLanguage();
   const { themeMode } = useAppSettings();
+  const { theme: colorOverrides } = useRemoteConfig();
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <AppTextsProvider language={language}>
-          <ThemeProvider mode={themeMode} overrides={NO_OVERRIDES}>
+          <ThemeProvider mode={themeMode} overrides={colorOverrides}>
             <NavigationChrome>{children}</NavigationChrome>
           </ThemeProvider>
         </AppTextsProvider>

@@ -1,13 +1,21 @@
+import { payConfigStore, remoteConfigStore } from '@/core/config/configStores';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
 
 let started = false;
 
-/** Starts the loads of the app-wide holders once: preferences, settings, then the session. */
+/**
+ * Starts the loads of the app-wide holders once: preferences, settings, the session and the
+ * configurations. The app configuration waits for the preferences, so that its first request
+ * carries a stored tester code; the payment configuration waits for the session, so that its
+ * request carries the restored token.
+ */
 export function startAppHolders(): void {
   if (started) return;
   started = true;
-  void launchPrefsStore.getState().load();
+  const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
-  void sessionStore.getState().start();
+  const sessionRestored = sessionStore.getState().start();
+  void prefsLoaded.then(() => remoteConfigStore.getState().reload());
+  void sessionRestored.then(() => payConfigStore.getState().start());
 }

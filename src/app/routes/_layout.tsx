@@ -5,7 +5,9 @@ import { AppProviders } from '@/app/AppProviders';
 import { AppRoot } from '@/app/AppRoot';
 import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
 import { ErrorView } from '@/app/ErrorView';
+import { AppGate } from '@/app/gate/AppGate';
 import { main } from '@/app/startup/main';
+import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { logError } from '@/core/logger/appLogger';
 
 main();
@@ -20,9 +22,14 @@ export default function RootLayout() {
   return (
     <AppProviders>
       <AppRoot>
-        <ErrorCapture>
-          <Slot />
-        </ErrorCapture>
+        <>
+          <AppGate>
+            <ErrorCapture>
+              <Slot />
+            </ErrorCapture>
+          </AppGate>
+          <SnackbarHost />
+        </>
       </AppRoot>
     </AppProviders>
   );

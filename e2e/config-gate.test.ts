@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { configPreset } from '../fake-backend/configDocuments';
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  eventually,
+  pageErrors,
+  setStoredLocale,
+  setStoredSession,
+  setStoredTheme,
+  startHarness,
+  type Harness,
+} from './harness';
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.backend.reset());
+
+function borderColorOf(page: Page, testId: string): Promise<string> {
+  return page
+    .getByTestId(testId)
+    .evaluate((element) => window.getComputedStyle(element).borderTopColor);
+}
+
+describe('configuration gate', { timeout: 60_000 }, () => {
+  it('shows the maintenance screen and lets the app back in after a retry', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      harness.backend.state.config = configPreset('maintenance');
+      await setStoredSession(page, SEED_TOKENS.sergey);
+      await setStoredLocale(page, 'ru');
+      await page.goto('/');
+
+      await page.getByTestId('gate.maintenance').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('gate.maintenance.title').textContent(),
+        'Технические работы',
+      );
+      assert.equal(
+        await page.getByTestId('start.screen').count(),
+        0,
+        'the app shows behind the gate',
+      );
+
+      // Still on: a retry keeps the screen.
+      await page.getByTestId('gate.maintenance.button').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('gate.maintenance').count(), 1);
+
+      harness.backend.state.config = configPreset('defaults');
+      await page.getByText('Повторить').click();
+      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('gate.maintenance').count(), 0);
+      assert.deepEqual(pageErrors(page), []);
+    }));
+
+  it('recolours the app with the theme overrides of the configuration', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      harness.backend.state.config = configPreset('theme');
+      await setStoredLocale(page, 'ru');
+      await setStoredTheme(page, 'light');
+      await page.goto('/');
+
+      await page.getByTestId('start.screen').waitFor(VISIBLE);
+      // The selected language chip is outlined in the brand colour: #1E88E5 from the configuration.
+      await eventually(
+        'the overridden brand colour',
+        () => borderColorOf(page, 'start.language.ru'),
+        (color) => color === 'rgb(30, 136, 229)',
+      );
+
+      // Reloading starts from the cached configuration: the colour is there without the server.
+      await page.route('**/api/config', (request) => request.abort('connectionrefused'));
+      await page.reload();
+      await page.getByTestId('start.screen').waitFor(VISIBLE);
+      await eventually(
+        'the cached brand colour',
+        () => borderColorOf(page, 'start.language.ru'),
+        (color) => color === 'rgb(30, 136, 229)',
+      );
+    }));
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type BoxShadowValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+
+/** The soft double shadow of cards and grouped lists, in the light ink without its alpha. */
+export const CARD_SHADOW: readonly BoxShadowValue[] = [
+  { offsetX: 0, offsetY: 1, blurRadius: 2, color: withAlpha('#101528', 10 / 255) },
+  { offsetX: 0, offsetY: 8, blurRadius: 24, color: withAlpha('#101528', 15 / 255) },
+];
+
+type Props = Readonly<{
+  children?: ReactNode;
+  padding?: number;
+  radius?: number;
+  /** With a handler the whole card is tappable. */
+  onPress?: () => void;
+  /** What a screen reader announces for a tappable card; its texts otherwise. */
+  accessibilityLabel?: string;
+  /** Outer layout of the card (margins, width); the look stays the card's own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}>;
+
+const DIM_ON_PRESS = Platform.OS !== 'android';
+
+/** A card on the surface colour with the card shadow; its content inside the padding. */
+export function AppCard({
+  children,
+  padding = 16,
+  radius = 18,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID = 'appCard',
+}: Props) {
+  const palette = usePalette();
+  const clip = [styles.clip, { borderRadius: radius, backgroundColor: palette.surface }];
+  return (
+    <View style={[{ borderRadius: radius, boxShadow: CARD_SHADOW }, style]}>
+      {onPress === undefined ? (
+        <View style={[clip, { padding }]} testID={testID}>
+          {children}
+        </View>
+      ) : (
+        <View style={clip}>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            android_ripple={{ color: withAlpha(palette.ink, 0.08), foreground: true }}
+            style={({ pressed }) => [
+              { padding },
+              pressed && DIM_ON_PRESS && { backgroundColor: withAlpha(palette.ink, 0.05) },
+            ]}
+            testID={testID}
+          >
+            {children}
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

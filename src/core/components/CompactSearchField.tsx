@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { usePalette } from '@/core/theme/usePalette';
+
+import { borderlessFieldDecoration } from './borderlessFieldStyle';
+
+type Props = Readonly<{
+  hint: string;
+  onChanged: (text: string) => void;
+  testID?: string;
+}>;
+
+/** A 40-high search box: the search icon and a borderless one-line field with a search key. */
+export function CompactSearchField({ hint, onChanged, testID = 'compactSearchField' }: Props) {
+  const palette = usePalette();
+  const decoration = borderlessFieldDecoration({ hint, hintColor: palette.mute });
+  return (
+    <View style={[styles.box, { backgroundColor: palette.fill }]}>
+      <MaterialIcons name="search" size={17} color={palette.mute} />
+      <TextInput
+        {...decoration}
+        style={[decoration.style, styles.field, { color: palette.ink }]}
+        onChangeText={onChanged}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        autoCorrect={false}
+        multiline={false}
+        accessibilityLabel={hint}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    // 40 high, more only when a large system text size needs it.
+    minHeight: 40,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  field: { flex: 1, fontSize: 15, alignSelf: 'stretch' },
+});

@@ -1,0 +1,132 @@
+import { useRouter, type Href } from 'expo-router';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
+
+import { formatPriceFrom } from '@/core/format/price';
+import { formatSlotLabel } from '@/core/format/slotLabel';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { LocalizedText } from '@/core/i18n/localizedText';
+import type { TextPair } from '@/core/i18n/texts';
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+import { Lawyer } from '@/features/lawyers/lawyer';
+
+import { LawyerAvatar } from './LawyerAvatar';
+
+type Props = Readonly<{ lawyer: Lawyer; testID?: string }>;
+
+const NO_FREE_SLOTS: TextPair = { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' };
+const BOOK: TextPair = { ru: 'Записаться', uz: 'Ёзилиш' };
+
+const WHITE = '#FFFFFF';
+const DIM_ON_PRESS = Platform.OS !== 'android';
+
+/**
+ * A lawyer proposed under an assistant answer: avatar, name, nearest free time with the price from,
+ * and a small booking button. The row opens the lawyer's page; the button, the booking.
+ */
+export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Props) {
+  const palette = usePalette();
+  const t = useText();
+  const language = useLanguage();
+  const router = useRouter();
+
+  const name = LocalizedText.pick(lawyer.name, language);
+  const slot = formatSlotLabel(lawyer.nextSlot, language) || t(NO_FREE_SLOTS);
+  const subtitle = `${slot} · ${formatPriceFrom(lawyer.hourN, language)}`;
+  const freeToday = Lawyer.isFreeToday(lawyer);
+  const bookLabel = t(BOOK);
+
+  const page = `/assistant/lawyer/${lawyer.id}`;
+  // These routes belong to the assistant's screens, which the typed route list may not hold yet.
+  const openPage = () => router.push(page as Href);
+  const openBooking = () => router.push(`${page}/booking` as Href);
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'book') openBooking();
+    else openPage();
+  };
+
+  return (
+    <Pressable
+      onPress={openPage}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${subtitle}`}
+      // The booking button sits inside the row, where some screen readers cannot reach it alone.
+      accessibilityActions={[{ name: 'activate' }, { name: 'book', label: bookLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      android_ripple={{ color: withAlpha(palette.ink, 0.08), foreground: true }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && DIM_ON_PRESS && { backgroundColor: withAlpha(palette.ink, 0.05) },
+      ]}
+      testID={testID}
+    >
+      <LawyerAvatar lawyer={lawyer} size={40} testID={`${testID}.avatar`} />
+      <View style={styles.texts}>
+        <Text
+          style={[styles.name, { color: palette.ink }]}
+          numberOfLines={1}
+          testID={`${testID}.name`}
+        >
+          {name}
+        </Text>
+        <Text
+          style={[
+            styles.subtitle,
+            freeToday
+              ? { fontWeight: '600', color: palette.brandDeep }
+              : { fontWeight: '400', color: palette.mute },
+          ]}
+          numberOfLines={1}
+          testID={`${testID}.subtitle`}
+        >
+          {subtitle}
+        </Text>
+      </View>
+      <View style={styles.bookClip}>
+        <Pressable
+          onPress={openBooking}
+          accessibilityRole="button"
+          accessibilityLabel={bookLabel}
+          android_ripple={{ color: withAlpha(WHITE, 0.25), foreground: true }}
+          style={({ pressed }) => [
+            styles.book,
+            { backgroundColor: palette.brandDeep },
+            pressed && DIM_ON_PRESS && styles.bookPressed,
+          ]}
+          testID={`${testID}.book`}
+        >
+          <Text style={styles.bookLabel}>{bookLabel}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontSize: 14.5, fontWeight: '700' },
+  subtitle: { marginTop: 1, fontSize: 12.5 },
+  bookClip: { borderRadius: 10, overflow: 'hidden' },
+  book: {
+    minHeight: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookPressed: { opacity: 0.85 },
+  bookLabel: { fontSize: 13, fontWeight: '700', color: WHITE },
+});

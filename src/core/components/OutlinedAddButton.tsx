@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+
+import { DashedOutline } from './marks/DashedOutline';
+
+type Props = Readonly<{ label: string; onPress: () => void; testID?: string }>;
+
+type Size = Readonly<{ width: number; height: number }>;
+
+const DIM_ON_PRESS = Platform.OS !== 'android';
+
+/** An "add" button: transparent inside a dashed accent outline, a plus icon and the label. */
+export function OutlinedAddButton({ label, onPress, testID = 'outlinedAddButton' }: Props) {
+  const palette = usePalette();
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) =>
+      last !== null && last.width === width && last.height === height ? last : { width, height },
+    );
+  };
+  return (
+    <View style={styles.clip} onLayout={onLayout}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: withAlpha(palette.brandDeep, 0.12), foreground: true }}
+        style={({ pressed }) => [styles.body, pressed && DIM_ON_PRESS && styles.pressed]}
+        testID={testID}
+      >
+        <MaterialIcons name="add" size={18} color={palette.brandDeep} />
+        <Text style={[styles.label, { color: palette.brandDeep }]} testID={`${testID}.label`}>
+          {label}
+        </Text>
+      </Pressable>
+      {size !== null ? (
+        <View style={styles.outline}>
+          <DashedOutline
+            width={size.width}
+            height={size.height}
+            color={palette.brandLine}
+            testID={`${testID}.outline`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: 18, overflow: 'hidden' },
+  body: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.6 },
+  label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});

@@ -1,0 +1,26 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '@/core/theme/colorAlpha';
+
+type Props = Readonly<{ testID?: string }>;
+
+/** A small frosted circle with a play mark, for video tiles. */
+export function PlayBadge({ testID }: Props) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <MaterialIcons name="play-arrow" size={16} color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha('#FFFFFF', 46 / 255),
+  },
+});

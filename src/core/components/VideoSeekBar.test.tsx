@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { VideoPlayerState } from './VideoPlayerState';
+import { VideoSeekBar } from './VideoSeekBar';
+
+const playerOf = (fields: Partial<VideoPlayerState>): VideoPlayerState => ({
+  initialised: true,
+  width: 720,
+  height: 1280,
+  durationMs: 60_000,
+  positionMs: 15_000,
+  seekTo: jest.fn(),
+  ...fields,
+});
+
+const touch = (locationX: number, pageX: number) => ({ nativeEvent: { locationX, pageX } });
+
+function renderMeasured(player: VideoPlayerState) {
+  render(<VideoSeekBar player={player} testID="seek" />);
+  const bar = screen.getByTestId('seek');
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 19 } } });
+  return bar;
+}
+
+describe('VideoSeekBar', () => {
+  it('seeks to the tapped point and, dragged past the right end, to the end and no further', () => {
+    const player = playerOf({});
+    const bar = renderMeasured(player);
+    // The bar starts 20 px into the page.
+    fireEvent(bar, 'responderGrant', touch(75, 95));
+    fireEvent(bar, 'responderMove', touch(0, 900));
+    fireEvent(bar, 'responderMove', touch(0, 0));
+    expect(jest.mocked(player.seekTo).mock.calls).toEqual([[15_000], [60_000], [0]]);
+  });
+
+  it('fills the line for the played share', () => {
+    renderMeasured(playerOf({ positionMs: 45_000 }));
+    expect(screen.getByTestId('seek.fill')).toHaveStyle({ width: '75%' });
+  });
+
+  it.each([
+    ['no player', null],
+    ['a player still loading', playerOf({ initialised: false })],
+  ])('is an empty 3 px line with %s', (_case, player) => {
+    render(<VideoSeekBar player={player} testID="seek" />);
+    expect(screen.getByTestId('seek')).toHaveStyle({ height: 3 });
+    expect(screen.queryByTestId('seek.fill')).toBeNull();
+  });
+});
