@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { configPreset } from '../fake-backend/configDocuments';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
+  backgroundColorOf,
   pageErrors,
+  setOnboardingSeen,
   setStoredLocale,
   setStoredSession,
   setStoredTheme,
@@ -29,18 +29,13 @@ after(async () => {
 
 beforeEach(() => harness.backend.reset());
 
-function borderColorOf(page: Page, testId: string): Promise<string> {
-  return page
-    .getByTestId(testId)
-    .evaluate((element) => window.getComputedStyle(element).borderTopColor);
-}
-
 describe('configuration gate', { timeout: 60_000 }, () => {
   it('shows the maintenance screen and lets the app back in after a retry', (t) =>
     harness.withPhonePage(t.name, async (page) => {
       harness.backend.state.config = configPreset('maintenance');
       await setStoredSession(page, SEED_TOKENS.sergey);
       await setStoredLocale(page, 'ru');
+      await setOnboardingSeen(page, 1);
       await page.goto('/');
 
       await page.getByTestId('gate.maintenance').waitFor(VISIBLE);
@@ -73,21 +68,22 @@ describe('configuration gate', { timeout: 60_000 }, () => {
       await setStoredTheme(page, 'light');
       await page.goto('/');
 
-      await page.getByTestId('start.screen').waitFor(VISIBLE);
-      // The selected language chip is outlined in the brand colour: #1E88E5 from the configuration.
+      // A first start shows the intro, whose main button is filled with the brand colour:
+      // #1E88E5 from the configuration.
+      await page.getByTestId('intro.continue').waitFor(VISIBLE);
       await eventually(
         'the overridden brand colour',
-        () => borderColorOf(page, 'start.language.ru'),
+        () => backgroundColorOf(page, 'intro.continue'),
         (color) => color === 'rgb(30, 136, 229)',
       );
 
       // Reloading starts from the cached configuration: the colour is there without the server.
       await page.route('**/api/config', (request) => request.abort('connectionrefused'));
       await page.reload();
-      await page.getByTestId('start.screen').waitFor(VISIBLE);
+      await page.getByTestId('intro.continue').waitFor(VISIBLE);
       await eventually(
         'the cached brand colour',
-        () => borderColorOf(page, 'start.language.ru'),
+        () => backgroundColorOf(page, 'intro.continue'),
         (color) => color === 'rgb(30, 136, 229)',
       );
     }));

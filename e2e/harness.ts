@@ -138,6 +138,16 @@ export function setStoredTheme(page: Page, theme: StoredTheme): Promise<void> {
   return seedStorage(page, { area: 'local', key: STORAGE_KEYS.theme, value: theme });
 }
 
+/** Marks the intro of this onboarding version as finished, so that start-up goes past it. */
+export function setOnboardingSeen(page: Page, version: number): Promise<void> {
+  return seedStorage(page, { area: 'local', key: 'vexel.onboarding.seen', value: String(version) });
+}
+
+/** The path the page shows now (without query). */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
 /** The session token the app holds in sessionStorage now, or null. */
 export function storedSessionToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.sessionStorage.getItem(key), STORAGE_KEYS.sessionToken);

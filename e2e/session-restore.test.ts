@@ -11,6 +11,8 @@ import {
   eventually,
   injectFault,
   pageErrors,
+  pathOf,
+  setOnboardingSeen,
   setStoredLocale,
   setStoredSession,
   setStoredTheme,
@@ -79,9 +81,11 @@ describe('session restore at start', { timeout: 60_000 }, () => {
         await setStoredSession(page, SEED_TOKENS[c.user]);
         await setStoredLocale(page, c.locale);
         await setStoredTheme(page, c.theme);
+        await setOnboardingSeen(page, 1);
         await page.goto('/');
 
         await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+        assert.equal(pathOf(page), '/home');
         assert.ok((await textOf(page, 'start.user.name')).includes(c.name), 'signed-in user name');
         assert.equal((await textOf(page, 'start.title')).trim(), c.title);
         await eventually(
@@ -96,10 +100,12 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   it('signs out and forgets a token the service rejects', (t) =>
     harness.withPhonePage(t.name, async (page) => {
       await setStoredSession(page, UNKNOWN_TOKEN);
+      await setStoredLocale(page, 'ru');
+      await setOnboardingSeen(page, 1);
       await page.goto('/');
 
-      await page.getByTestId('start.signedOut').waitFor(VISIBLE);
-      assert.equal(await page.getByTestId('start.signedIn').count(), 0);
+      await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/onboard');
       await eventually(
         'the stored token to be deleted',
         () => storedSessionToken(page),
@@ -132,10 +138,13 @@ describe('session restore at start', { timeout: 60_000 }, () => {
     it(`starts signed out but keeps the token when the service ${c.name}`, (t) =>
       harness.withPhonePage(t.name, async (page) => {
         await setStoredSession(page, SEED_TOKENS.aziza);
+        await setStoredLocale(page, 'uz');
+        await setOnboardingSeen(page, 1);
         await c.arrange(page);
         await page.goto('/');
 
-        await page.getByTestId('start.signedOut').waitFor(VISIBLE);
+        await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+        assert.equal(pathOf(page), '/onboard');
         await sleep(LATE_ERROR_WINDOW_MS);
         assert.deepEqual(
           pageErrors(page).map((error) => error.message),
@@ -149,6 +158,8 @@ describe('session restore at start', { timeout: 60_000 }, () => {
     harness.withPhonePage(t.name, async (page) => {
       injectFault(harness.backend, { path: '/api/me', kind: 'slow', delayMs: 1500 });
       await setStoredSession(page, SEED_TOKENS.sergey);
+      await setOnboardingSeen(page, 1);
+      await setStoredLocale(page, 'ru');
       await page.goto('/', { waitUntil: 'commit' });
 
       await page.getByTestId('root.loading').waitFor({ state: 'visible', timeout: 1400 });

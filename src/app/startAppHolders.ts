@@ -1,3 +1,4 @@
+import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { payConfigStore, remoteConfigStore } from '@/core/config/configStores';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
@@ -13,6 +14,7 @@ let started = false;
 export function startAppHolders(): void {
   if (started) return;
   started = true;
+  startSplashMinTime();
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

@@ -1,4 +1,3 @@
-import { Slot } from 'expo-router';
 import { useEffect } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -6,6 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
 import { ErrorView } from '@/app/ErrorView';
 import { AppGate } from '@/app/gate/AppGate';
+import { GuardedStack } from '@/app/GuardedStack';
 import { main } from '@/app/startup/main';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { logError } from '@/core/logger/appLogger';
@@ -25,7 +25,7 @@ export default function RootLayout() {
         <>
           <AppGate>
             <ErrorCapture>
-              <Slot />
+              <GuardedStack />
             </ErrorCapture>
           </AppGate>
           <SnackbarHost />

@@ -1,3 +1,3 @@
-import { StartScreen } from '@/features/start/StartScreen';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 
-export default StartScreen;
+export default SplashScreen;

@@ -46,7 +46,22 @@ describe('SnackbarHost', () => {
   it('keeps its content above the bottom safe inset', () => {
     renderHost();
     act(() => showSnackbar({ text: 'x' }));
-    expect(screen.getByTestId('snackbar')).toHaveStyle({ paddingBottom: 34 + 14 });
+    const bar = screen.getByTestId('snackbar');
+    expect(bar).toHaveStyle({ paddingBottom: 34 + 14 });
+    expect(bar).not.toHaveStyle({ marginHorizontal: 16 });
+  });
+
+  it('floats a snack bar 16 from the sides and above the tab bar when asked', () => {
+    renderHost();
+    act(() => showSnackbar({ text: 'x', durationMs: 2000, placement: 'floating' }));
+    expect(screen.getByTestId('snackbar')).toHaveStyle({
+      marginHorizontal: 16,
+      marginBottom: 34 + 68 + 8,
+      paddingBottom: 14,
+    });
+
+    advance(2000);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('replaces the snack bar on screen and gives the new one its full time', () => {

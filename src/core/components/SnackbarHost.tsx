@@ -7,10 +7,16 @@ import { darkPalette, lightPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { hideSnackbar, snackbarStore } from './snackbarStore';
+import { TAB_BAR_HEIGHT } from './tabBarMetrics';
+
+/** The side margins of a floating snack bar and its gap above the tab bar. */
+const FLOATING_MARGIN = 16;
+const FLOATING_GAP = 8;
 
 /**
- * Shows the current snack bar across the bottom of the screen, its content above the bottom
- * safe inset, and hides it when its time is up. Mounted once, above the routed screens.
+ * Shows the current snack bar and hides it when its time is up. Mounted once, above the routed
+ * screens. A `bottom` bar runs across the bottom edge with its content above the bottom safe
+ * inset; a `floating` one is a rounded card 16 from the side edges, just above the tab bar.
  */
 export function SnackbarHost() {
   const snackbar = useStore(snackbarStore, (state) => state.current);
@@ -28,10 +34,14 @@ export function SnackbarHost() {
   const { action } = snackbar;
   // The bar is drawn in the colours of the other theme, so its action takes that theme's accent.
   const actionColor = palette.dark ? lightPalette.brand : darkPalette.brand;
+  const placementStyle =
+    snackbar.placement === 'floating'
+      ? [styles.floating, { marginBottom: insets.bottom + TAB_BAR_HEIGHT + FLOATING_GAP }]
+      : { paddingBottom: insets.bottom + 14 };
   return (
     <View style={styles.layer}>
       <View
-        style={[styles.bar, { backgroundColor: palette.ink, paddingBottom: insets.bottom + 14 }]}
+        style={[styles.bar, { backgroundColor: palette.ink }, placementStyle]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="snackbar"
@@ -75,6 +85,11 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingHorizontal: 16,
     gap: 12,
+  },
+  floating: {
+    marginHorizontal: FLOATING_MARGIN,
+    paddingBottom: 14,
+    borderRadius: 12,
   },
   text: { flex: 1, fontSize: 14, lineHeight: 20 },
   action: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 4 },

@@ -2,6 +2,12 @@ import { createStore } from 'zustand/vanilla';
 
 export type SnackbarAction = Readonly<{ label: string; onPress: () => void }>;
 
+/**
+ * Where a snack bar shows: `bottom` across the bottom edge; `floating` as a rounded card inset
+ * from the side edges and lifted above the tab bar.
+ */
+export type SnackbarPlacement = 'bottom' | 'floating';
+
 /** One short message at the bottom of the screen, with at most one action. */
 export type Snackbar = Readonly<{
   /** Tells one snack bar from the next, also when both have the same text. */
@@ -9,6 +15,7 @@ export type Snackbar = Readonly<{
   text: string;
   action: SnackbarAction | null;
   durationMs: number;
+  placement: SnackbarPlacement;
 }>;
 
 export type SnackbarState = Readonly<{ current: Snackbar | null }>;
@@ -18,6 +25,8 @@ export type SnackbarRequest = Readonly<{
   action?: SnackbarAction;
   /** How long it stays; 4 seconds unless told. */
   durationMs?: number;
+  /** `bottom` unless told. */
+  placement?: SnackbarPlacement;
 }>;
 
 export const DEFAULT_SNACKBAR_DURATION_MS = 4000;
@@ -32,9 +41,12 @@ export function showSnackbar({
   text,
   action,
   durationMs = DEFAULT_SNACKBAR_DURATION_MS,
+  placement = 'bottom',
 }: SnackbarRequest): void {
   lastId += 1;
-  snackbarStore.setState({ current: { id: lastId, text, action: action ?? null, durationMs } });
+  snackbarStore.setState({
+    current: { id: lastId, text, action: action ?? null, durationMs, placement },
+  });
 }
 
 /** Hides the snack bar with this id; one that has replaced it stays. Without an id, any. */

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  eventually,
+  pageErrors,
+  pathOf,
+  setOnboardingSeen,
+  setStoredLocale,
+  setStoredSession,
+  startHarness,
+  type Harness,
+} from './harness';
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.backend.reset());
+
+/** Navigates inside the running app, as a link or a payment provider's return would. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+async function signedInAtHome(page: Page): Promise<void> {
+  await setStoredSession(page, SEED_TOKENS.sergey);
+  await setStoredLocale(page, 'ru');
+  await setOnboardingSeen(page, 1);
+  await page.goto('/');
+  await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+}
+
+const isAt = (page: Page, path: string) =>
+  eventually(
+    `the path ${path}`,
+    () => pathOf(page),
+    (p) => p === path,
+    10_000,
+  );
+
+describe('start-up routes', { timeout: 60_000 }, () => {
+  it('walks a first start from the splash through the intro to sign-in', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      await page.goto('/');
+      await page.getByTestId('splash.screen').waitFor(VISIBLE);
+      await page.getByTestId('intro.continue').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/intro');
+
+      await page.getByTestId('intro.language.ru').click();
+      await page.getByTestId('intro.continue').click();
+      await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/onboard');
+      assert.equal(await page.evaluate(() => localStorage.getItem('vexel.onboarding.seen')), '1');
+      assert.equal(await page.evaluate(() => localStorage.getItem('vexel.locale')), 'ru');
+    }));
+
+  it('takes a returning user from the splash to the home tab after its minimum time', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      const started = Date.now();
+      await signedInAtHome(page);
+      assert.equal(pathOf(page), '/home');
+      // The splash stays at least 1.3 s (the configuration's minimum) from the start.
+      assert.ok(Date.now() - started >= 1_300, `home after ${Date.now() - started} ms`);
+    }));
+
+  it('does not keep a deep link that arrives during start-up', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      await setStoredSession(page, SEED_TOKENS.sergey);
+      await setStoredLocale(page, 'ru');
+      await setOnboardingSeen(page, 1);
+      await page.goto('/cases/5');
+      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/home');
+    }));
+});
+
+describe('routes of a running app', { timeout: 60_000 }, () => {
+  it('opens the payment outcome for a provider returning to /55/fail', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      await signedInAtHome(page);
+      await navigateInApp(page, '/55/fail');
+      await isAt(page, '/pay/55/fail');
+      await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
+      assert.equal(
+        (await page.getByTestId('placeholder.payOutcome.title').textContent())?.trim(),
+        'Оплата не прошла',
+      );
+    }));
+
+  it('switches tabs and keeps each tab its stack', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      await signedInAtHome(page);
+      await page.getByTestId('shell.tab.search').click();
+      await page.getByTestId('placeholder.search').waitFor(VISIBLE);
+      await navigateInApp(page, '/search/lawyer/12');
+      await page.getByTestId('placeholder.lawyer').waitFor(VISIBLE);
+      assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'tab bar on the lawyer page');
+
+      await page.getByTestId('shell.tab.cases').click();
+      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+      await page.getByTestId('shell.tab.search').click();
+      await isAt(page, '/search/lawyer/12');
+      await page.getByTestId('placeholder.lawyer').last().waitFor(VISIBLE);
+
+      // The booking page covers the tab bar; back returns to the lawyer page in its tab.
+      await page.getByTestId('placeholder.lawyer.book').last().click();
+      await isAt(page, '/search/lawyer/12/booking');
+      await eventually(
+        'the tab bar to hide',
+        () => page.getByTestId('shell.tabBar').count(),
+        (n) => n === 0,
+      );
+      await page.getByTestId('placeholder.booking.back').last().click();
+      await isAt(page, '/search/lawyer/12');
+      assert.deepEqual(pageErrors(page), []);
+    }));
+
+  it('shows the error view for a lawyer id that is not a number, inside the app', (t) =>
+    harness.withPhonePage(t.name, async (page) => {
+      await signedInAtHome(page);
+      await navigateInApp(page, '/home/lawyer/x');
+      await page.getByTestId('error.view').waitFor(VISIBLE);
+      assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'the tab bar stays');
+      await page.getByTestId('shell.tab.cases').click();
+      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+    }));
+});

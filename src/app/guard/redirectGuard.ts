@@ -1,0 +1,95 @@
+import { logInfo } from '@/core/logger/appLogger';
+import type { LaunchPrefs } from '@/core/settings/launchPrefsStore';
+import type { UserProfile } from '@/features/profile/userProfile';
+
+import { paymentReturnPath } from '../routeTable';
+
+/** Everything the guard reads, as it is at the moment of a navigation. */
+export type GuardInput = Readonly<{
+  /** The session's first load is still running. */
+  sessionLoading: boolean;
+  user: UserProfile | null;
+  prefs: Pick<LaunchPrefs, 'loaded' | 'languageChosen' | 'onboardingSeen'>;
+  /** The splash has been visible for its minimum time. */
+  splashDone: boolean;
+  onboarding: Readonly<{ enabled: boolean; askLanguage: boolean; version: number }>;
+}>;
+
+export type GuardFacts = Readonly<{
+  signedIn: boolean;
+  phoneMissing: boolean;
+  nameMissing: boolean;
+  introNeeded: boolean;
+}>;
+
+export function guardFacts(input: GuardInput): GuardFacts {
+  const { user, prefs, onboarding } = input;
+  const signedIn = user !== null;
+  return {
+    signedIn,
+    phoneMissing: signedIn && user.phone === '' && user.contactPhone === '',
+    nameMissing: signedIn && user.name.trim() === '',
+    introNeeded:
+      onboarding.enabled &&
+      (prefs.onboardingSeen < onboarding.version ||
+        (onboarding.askLanguage && !prefs.languageChosen)),
+  };
+}
+
+/** The values whose change makes the router ask the guard again, joined with "|". */
+export function routeKey(input: GuardInput): string {
+  const facts = guardFacts(input);
+  return [
+    input.sessionLoading,
+    facts.signedIn,
+    facts.phoneMissing,
+    facts.nameMissing,
+    input.prefs.loaded,
+    input.prefs.languageChosen,
+    input.prefs.onboardingSeen,
+    input.splashDone,
+    input.onboarding.enabled,
+    input.onboarding.askLanguage,
+    input.onboarding.version,
+  ].join('|');
+}
+
+type Decision = Readonly<{ target: string | null; toHome: boolean }>;
+
+function decide(input: GuardInput, loc: string): Decision {
+  const stay = (when: boolean, target: string): Decision => ({
+    target: when ? null : target,
+    toHome: false,
+  });
+  const facts = guardFacts(input);
+  if (input.sessionLoading || !input.prefs.loaded || !input.splashDone)
+    return stay(loc === '/', '/');
+  if (facts.introNeeded) return stay(loc.startsWith('/intro'), '/intro');
+  if (!facts.signedIn) return stay(loc.startsWith('/onboard'), '/onboard');
+  if (facts.phoneMissing) return stay(loc === '/bind-phone', '/bind-phone');
+  if (facts.nameMissing) return stay(loc === '/setup-profile', '/setup-profile');
+  const payment = paymentReturnPath(loc);
+  if (payment !== null) return { target: payment, toHome: false };
+  if (
+    loc.startsWith('/onboard') ||
+    loc.startsWith('/intro') ||
+    loc === '/' ||
+    loc === '/bind-phone' ||
+    loc === '/setup-profile'
+  ) {
+    return { target: '/home', toHome: true };
+  }
+  return { target: null, toHome: false };
+}
+
+/** Where a navigation to `loc` (a path without query) must go instead; null lets it through. */
+export function redirectTarget(input: GuardInput, loc: string): string | null {
+  return decide(input, loc).target;
+}
+
+/** The guard as the router runs it: `redirectTarget`, logging the moves on to the home tab. */
+export function redirectGuard(input: GuardInput, loc: string): string | null {
+  const decision = decide(input, loc);
+  if (decision.toHome) logInfo(`router: ${loc} -> /home`);
+  return decision.target;
+}

@@ -1,0 +1,141 @@
+import { useLocalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { useText } from '@/core/i18n/AppTextsProvider';
+import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isText, useRouteExtra } from './routeExtras';
+import { parsePaymentOutcome, parseRouteIntOrZero, requireRouteInt } from './routeTable';
+
+// Pages whose screens come with later work. Each reads its parameters as the route table says,
+// so that links and deep links already land where they will.
+
+export function LawyerPagePlaceholder() {
+  const { id } = useLocalSearchParams();
+  const lawyerId = requireRouteInt('id', id);
+  const pathname = usePathname();
+  const router = useRouter();
+  const t = useText();
+  return (
+    <PlaceholderScreen
+      name="lawyer"
+      title={{ ru: 'Страница юриста', uz: 'Юрист саҳифаси' }}
+      details={[`#${lawyerId}`]}
+    >
+      <View style={{ marginTop: 8 }}>
+        <PrimaryButton
+          label={t({ ru: 'Записаться на консультацию', uz: 'Маслаҳатга ёзилиш' })}
+          onPress={() => router.push(`${pathname}/booking` as Href)}
+          style="hero"
+          testID="placeholder.lawyer.book"
+        />
+      </View>
+    </PlaceholderScreen>
+  );
+}
+
+export function BookingPlaceholder() {
+  const { id } = useLocalSearchParams();
+  const lawyerId = requireRouteInt('id', id);
+  const pathname = usePathname();
+  const router = useRouter();
+  const t = useText();
+  return (
+    <PlaceholderScreen
+      name="booking"
+      title={{ ru: 'Запись на консультацию', uz: 'Маслаҳатга ёзилиш' }}
+      details={[`#${lawyerId}`]}
+    >
+      <View style={{ marginTop: 8 }}>
+        <PrimaryButton
+          label={t({ ru: 'К оплате', uz: 'Тўловга' })}
+          onPress={() => router.push(`${pathname}/pay` as Href)}
+          testID="placeholder.booking.pay"
+        />
+      </View>
+    </PlaceholderScreen>
+  );
+}
+
+export function CheckoutPlaceholder() {
+  const { id } = useLocalSearchParams();
+  const lawyerId = requireRouteInt('id', id);
+  return (
+    <PlaceholderScreen
+      name="checkout"
+      title={{ ru: 'Оплата', uz: 'Тўлов' }}
+      details={[`#${lawyerId}`]}
+    />
+  );
+}
+
+export function CasePlaceholder() {
+  const { caseId } = useLocalSearchParams();
+  const id = requireRouteInt('caseId', caseId);
+  return <PlaceholderScreen name="case" title={{ ru: 'Дело', uz: 'Иш' }} details={[`#${id}`]} />;
+}
+
+export function LawyerChatPlaceholder() {
+  const { lawyerId } = useLocalSearchParams();
+  const id = requireRouteInt('lawyerId', lawyerId);
+  return (
+    <PlaceholderScreen
+      name="chat"
+      title={{ ru: 'Чат с юристом', uz: 'Юрист билан чат' }}
+      details={[`#${id}`]}
+    />
+  );
+}
+
+export function PaymentOutcomePlaceholder() {
+  const { id, outcome } = useLocalSearchParams();
+  const ok = parsePaymentOutcome(outcome);
+  return (
+    <PlaceholderScreen
+      name="payOutcome"
+      title={
+        ok
+          ? { ru: 'Оплата прошла', uz: 'Тўлов ўтди' }
+          : { ru: 'Оплата не прошла', uz: 'Тўлов ўтмади' }
+      }
+      details={[`#${parseRouteIntOrZero(id)}`]}
+    />
+  );
+}
+
+export function VideosPlaceholder() {
+  const { i } = useLocalSearchParams();
+  return (
+    <PlaceholderScreen
+      name="videos"
+      title={{ ru: 'Видео', uz: 'Видео' }}
+      details={[`${parseRouteIntOrZero(i)}`]}
+    />
+  );
+}
+
+export function CallPlaceholder() {
+  const pathname = usePathname();
+  const args = useRouteExtra(pathname, isCallScreenArgs);
+  return (
+    <PlaceholderScreen
+      name="call"
+      title={{ ru: 'Звонок', uz: 'Қўнғироқ' }}
+      details={args ? [args.peerName] : []}
+    />
+  );
+}
+
+export function OtpPlaceholder() {
+  const pathname = usePathname();
+  const phone = useRouteExtra(pathname, isText) ?? '';
+  return (
+    <PlaceholderScreen
+      name="otp"
+      title={{ ru: 'Код из SMS', uz: 'SMS коди' }}
+      details={phone ? [phone] : []}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+/**
+ * Path rules of the route table: which routes open above the tab bar, how path and query
+ * parameters are read, and where a payment provider's return lands.
+ */
+
+// Routes nested under a tab that still cover the tab bar (their URL stays under the tab).
+const ROOT_ROUTE_PATTERNS: readonly RegExp[] = [
+  /^\/(home|search|assistant)\/lawyer\/[^/]+\/booking(\/pay)?$/,
+  /^\/cases\/chat\/[^/]+$/,
+  /^\/cases\/[^/]+$/,
+  /^\/profile\/(email|phone)$/,
+  /^\/profile\/support\/chat$/,
+];
+
+/** Whether the screen at this path opens above the tab bar. */
+export function isRootRoutePath(pathname: string): boolean {
+  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  return ROOT_ROUTE_PATTERNS.some((pattern) => pattern.test(path));
+}
+
+/** A path parameter that must be a decimal integer: its value, or null when it is not one. */
+export function parseRouteInt(text: string | string[] | undefined): number | null {
+  const value = Array.isArray(text) ? text[0] : text;
+  if (value === undefined || !/^\d{1,15}$/.test(value)) return null;
+  return Number(value);
+}
+
+/** A leniently read number (payment outcome id, video start index): 0 when it is not one. */
+export function parseRouteIntOrZero(text: string | string[] | undefined): number {
+  return parseRouteInt(text) ?? 0;
+}
+
+/** The payment outcome of "/pay/:id/:outcome": true only for exactly "ok". */
+export function parsePaymentOutcome(text: string | string[] | undefined): boolean {
+  return (Array.isArray(text) ? text[0] : text) === 'ok';
+}
+
+const PAYMENT_RETURN = /^\/(\d+)\/(ok|fail)$/;
+
+/** A payment provider returning to "/1234/ok" opens "/pay/1234/ok". */
+export function paymentReturnPath(location: string): string | null {
+  const match = PAYMENT_RETURN.exec(location);
+  return match ? `/pay/${match[1]}/${match[2]}` : null;
+}
+
+/** Thrown by a page whose path parameter is not what the route table says. */
+export class RouteParamError extends Error {
+  constructor(name: string) {
+    super(`route parameter "${name}" is not a decimal integer`);
+    this.name = 'RouteParamError';
+  }
+}
+
+/** A strict integer path parameter; a wrong one fails the page (its error view shows). */
+export function requireRouteInt(name: string, text: string | string[] | undefined): number {
+  const value = parseRouteInt(text);
+  if (value === null) throw new RouteParamError(name);
+  return value;
+}

@@ -1,0 +1,3 @@
+import { AssistantPlaceholder } from '@/app/simplePlaceholders';
+
+export default AssistantPlaceholder;

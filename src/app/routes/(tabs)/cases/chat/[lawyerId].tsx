@@ -1,0 +1,3 @@
+import { LawyerChatPlaceholder } from '@/app/placeholders';
+
+export default LawyerChatPlaceholder;

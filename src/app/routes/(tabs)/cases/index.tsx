@@ -1,0 +1,3 @@
+import { CasesPlaceholder } from '@/app/simplePlaceholders';
+
+export default CasesPlaceholder;

@@ -1,0 +1,3 @@
+import { SupportChatPlaceholder } from '@/app/simplePlaceholders';
+
+export default SupportChatPlaceholder;

@@ -1,0 +1,3 @@
+import { SearchPlaceholder } from '@/app/simplePlaceholders';
+
+export default SearchPlaceholder;

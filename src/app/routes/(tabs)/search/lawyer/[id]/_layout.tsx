@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+import { pageLayout } from '@/app/PageLayout';
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default function LawyerLayout() {
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout} />;
+}

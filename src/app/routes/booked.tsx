@@ -1,0 +1,3 @@
+import { BookedRoute } from '@/app/BookedRoute';
+
+export default BookedRoute;

@@ -1,0 +1,61 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Pages without parameters whose screens come with later work.
+
+export const SignInPlaceholder = () => (
+  <PlaceholderScreen
+    name="signIn"
+    title={{ ru: 'Вход по номеру телефона', uz: 'Телефон рақами орқали кириш' }}
+  />
+);
+export const EmailSignInPlaceholder = () => (
+  <PlaceholderScreen
+    name="emailSignIn"
+    title={{ ru: 'Вход по e-mail', uz: 'E-mail орқали кириш' }}
+  />
+);
+export const BindPhonePlaceholder = () => (
+  <PlaceholderScreen name="bindPhone" title={{ ru: 'Номер телефона', uz: 'Телефон рақами' }} />
+);
+export const SetupProfilePlaceholder = () => (
+  <PlaceholderScreen name="setupProfile" title={{ ru: 'Как вас зовут?', uz: 'Исмингиз нима?' }} />
+);
+export const SearchPlaceholder = () => (
+  <PlaceholderScreen name="search" title={{ ru: 'Поиск юриста', uz: 'Юрист қидириш' }} />
+);
+export const AssistantPlaceholder = () => (
+  <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
+);
+export const CasesPlaceholder = () => (
+  <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }} />
+);
+export const ProfilePlaceholder = () => (
+  <PlaceholderScreen name="profile" title={{ ru: 'Профиль', uz: 'Профил' }} />
+);
+export const DocumentsPlaceholder = () => (
+  <PlaceholderScreen name="documents" title={{ ru: 'Мои документы', uz: 'Ҳужжатларим' }} />
+);
+export const EmailBindingPlaceholder = () => (
+  <PlaceholderScreen
+    name="emailBinding"
+    title={{ ru: 'Электронная почта', uz: 'Электрон почта' }}
+  />
+);
+export const PhoneBindingPlaceholder = () => (
+  <PlaceholderScreen name="phoneBinding" title={{ ru: 'Номер телефона', uz: 'Телефон рақами' }} />
+);
+export const PaymentHistoryPlaceholder = () => (
+  <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />
+);
+export const NotificationSettingsPlaceholder = () => (
+  <PlaceholderScreen name="notifications" title={{ ru: 'Уведомления', uz: 'Билдиришномалар' }} />
+);
+export const SupportPlaceholder = () => (
+  <PlaceholderScreen name="support" title={{ ru: 'Поддержка', uz: 'Қўллаб-қувватлаш' }} />
+);
+export const SupportChatPlaceholder = () => (
+  <PlaceholderScreen
+    name="supportChat"
+    title={{ ru: 'Чат с поддержкой', uz: 'Қўллаб-қувватлаш чати' }}
+  />
+);
