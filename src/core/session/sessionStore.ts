@@ -26,14 +26,18 @@ export const signedOutSession: SessionState = Object.freeze({
 export type SessionHolder =
   Readonly<{ status: 'loading' }> | Readonly<{ status: 'loaded'; session: SessionState }>;
 
+/** How the session in force was created; unknown (null) for a session restored at start. */
+export type SignInMethod = 'phone' | 'email' | 'google';
+
 /** One step of logging out that runs before the token is dropped (push, Google). */
 export type LogOutStep = Readonly<{ tag: string; run: () => Promise<void> }>;
 
 export type SessionStoreState = Readonly<{
   holder: SessionHolder;
+  signInMethod: SignInMethod | null;
   /** Starts the initial restore once; later calls return the same run. */
   start(): Promise<void>;
-  signIn(result: LoginResult): Promise<ApiSuccess<void>>;
+  signIn(result: LoginResult, method?: SignInMethod): Promise<ApiSuccess<void>>;
   replaceUser(user: UserProfile): void;
   loadMe(): Promise<void>;
   signOut(): Promise<void>;
@@ -94,13 +98,14 @@ export function createSessionStore(deps: SessionStoreDeps) {
 
     return {
       holder: { status: 'loading' },
+      signInMethod: null,
 
       start() {
         started ??= restore().then(setSession);
         return started;
       },
 
-      async signIn(result) {
+      async signIn(result, method) {
         deps.localeStore.getState().applyUserLocale(result.user.locale);
         try {
           await deps.storage.write(StorageKeys.sessionToken, result.token);
@@ -109,6 +114,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           logError('session: token write failed', error);
         }
         deps.tokenStore.setState({ token: result.token });
+        set({ signInMethod: method ?? null });
         setSession({ user: result.user, bookings: result.bookings });
         return ApiSuccess(undefined);
       },
@@ -130,6 +136,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           setSession({ user: result.value.user, bookings: result.value.bookings });
         } else if (result.error instanceof SessionExpiredError) {
           await signOut();
+          set({ signInMethod: null });
           setSession(signedOutSession);
         }
       },
@@ -145,6 +152,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           }
         }
         await signOut();
+        set({ signInMethod: null });
         setSession(signedOutSession);
       },
 
