@@ -3,6 +3,7 @@
  * it in place so that references held by tests stay valid.
  */
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
+import type { OutboxMessage } from './outbox';
 import type { FakeBooking, FakeUser, LawyerJson } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_USERS } from './seed';
 
@@ -28,6 +29,8 @@ export type FakeState = {
   config: ConfigDocument;
   /** The document of "/api/pay/config". */
   payConfig: ConfigDocument;
+  /** One-time codes sent by "SMS" or "e-mail", oldest first. */
+  outbox: OutboxMessage[];
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
   requests: RequestRecord[];
 };
@@ -42,6 +45,7 @@ export function createState(): FakeState {
     bookings: structuredClone([...SEED_BOOKINGS]),
     config: configPreset('defaults'),
     payConfig: payConfigDocument(),
+    outbox: [],
     requests: [],
   };
 }

@@ -24,6 +24,10 @@ export const controlRoutes: readonly Route[] = [
     return ok({ ok: true });
   }),
   route('GET', '/__fake/state', (ctx) => ok(ctx.state)),
+  route('GET', '/__fake/outbox', (ctx) => {
+    const to = ctx.query.get('to');
+    return ok({ messages: ctx.state.outbox.filter((m) => to === null || m.to === to) });
+  }),
   route('GET', '/__fake/requests', (ctx) => {
     const path = ctx.query.get('path');
     const requests =

@@ -1,0 +1,74 @@
+/**
+ * The development outbox: one-time codes the fake service "sends" by SMS or e-mail. Each is
+ * printed on the console and kept in the state, where tests read it through
+ * GET "/__fake/outbox?to=<phone or address>".
+ */
+import type { FakeState } from './state';
+
+export type OutboxPurpose = 'login' | 'bindPhone' | 'email';
+
+export type OutboxMessage = {
+  to: string;
+  code: string;
+  purpose: OutboxPurpose;
+  /** When the code stops being accepted (ms since the epoch). */
+  expiresAt: number;
+  /** Wrong tries so far; the code dies after too many. */
+  attempts: number;
+  used: boolean;
+  sentAt: number;
+};
+
+export const CODE_LIFETIME_MS = 5 * 60_000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+function randomCode(): string {
+  return String(Math.floor(100_000 + Math.random() * 900_000));
+}
+
+/** Sends a fresh code to `to` for `purpose`; an earlier unused one for the same pair dies. */
+export function sendCode(
+  state: FakeState,
+  to: string,
+  purpose: OutboxPurpose,
+  options: { quiet?: boolean; now?: number } = {},
+): OutboxMessage {
+  const now = options.now ?? Date.now();
+  for (const message of state.outbox) {
+    if (message.to === to && message.purpose === purpose) message.used = true;
+  }
+  const message: OutboxMessage = {
+    to,
+    code: randomCode(),
+    purpose,
+    expiresAt: now + CODE_LIFETIME_MS,
+    attempts: 0,
+    used: false,
+    sentAt: now,
+  };
+  state.outbox.push(message);
+  if (!options.quiet) process.stdout.write(`[outbox] ${purpose} code for ${to}: ${message.code}\n`);
+  return message;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'noCode' | 'tooMany';
+
+/** Checks a code sent to `to` for `purpose`; a right code is used up. */
+export function checkCode(
+  state: FakeState,
+  to: string,
+  purpose: OutboxPurpose,
+  code: string,
+  now: number = Date.now(),
+): CodeCheck {
+  const message = [...state.outbox].reverse().find((m) => m.to === to && m.purpose === purpose);
+  if (!message || message.used) return 'noCode';
+  if (message.attempts >= MAX_CODE_ATTEMPTS) return 'tooMany';
+  if (now > message.expiresAt) return 'expired';
+  if (message.code !== code) {
+    message.attempts += 1;
+    return message.attempts >= MAX_CODE_ATTEMPTS ? 'tooMany' : 'wrong';
+  }
+  message.used = true;
+  return 'ok';
+}
