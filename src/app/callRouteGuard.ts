@@ -51,3 +51,18 @@ export function enterCallScreen(guard: CallRouteGuard, callId: number): number {
 export function leaveCallScreen(guard: CallRouteGuard, generation: number): void {
   if (guard.generation === generation) guard.activeCallId = 0;
 }
+
+let mountedCallRoutes = 0;
+
+/** The call page tells the guard it is on the navigation stack; the returned function, that it left. */
+export function markCallRouteMounted(): () => void {
+  mountedCallRoutes += 1;
+  return () => {
+    mountedCallRoutes -= 1;
+  };
+}
+
+/** Whether a call page is anywhere on the navigation stack (in any tab too). */
+export function isCallRouteOpen(): boolean {
+  return mountedCallRoutes > 0;
+}

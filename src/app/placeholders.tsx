@@ -1,10 +1,12 @@
 import { useLocalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
 
+import { markCallRouteMounted } from './callRouteGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { isText, useRouteExtra } from './routeExtras';
 import { parsePaymentOutcome, parseRouteIntOrZero, requireRouteInt } from './routeTable';
@@ -117,6 +119,7 @@ export function VideosPlaceholder() {
 }
 
 export function CallPlaceholder() {
+  useEffect(markCallRouteMounted, []);
   const pathname = usePathname();
   const args = useRouteExtra(pathname, isCallScreenArgs);
   return (
