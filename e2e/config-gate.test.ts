@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { configPreset } from '../fake-backend/configDocuments';
 import { SEED_TOKENS } from '../fake-backend/seed';
@@ -11,28 +11,16 @@ import {
   setStoredLocale,
   setStoredSession,
   setStoredTheme,
-  startHarness,
-  type Harness,
+  harnessForFile,
+  VISIBLE,
 } from './harness';
 
-const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
-
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.backend.reset());
+const getHarness = harnessForFile();
 
 describe('configuration gate', { timeout: 60_000 }, () => {
   it('shows the maintenance screen and lets the app back in after a retry', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
-      harness.backend.state.config = configPreset('maintenance');
+    getHarness().withPhonePage(t.name, async (page) => {
+      getHarness().backend.state.config = configPreset('maintenance');
       await setStoredSession(page, SEED_TOKENS.sergey);
       await setStoredLocale(page, 'ru');
       await setOnboardingSeen(page, 1);
@@ -54,7 +42,7 @@ describe('configuration gate', { timeout: 60_000 }, () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('gate.maintenance').count(), 1);
 
-      harness.backend.state.config = configPreset('defaults');
+      getHarness().backend.state.config = configPreset('defaults');
       await page.getByText('Повторить').click();
       await page.getByTestId('start.signedIn').waitFor(VISIBLE);
       assert.equal(await page.getByTestId('gate.maintenance').count(), 0);
@@ -62,8 +50,8 @@ describe('configuration gate', { timeout: 60_000 }, () => {
     }));
 
   it('recolours the app with the theme overrides of the configuration', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
-      harness.backend.state.config = configPreset('theme');
+    getHarness().withPhonePage(t.name, async (page) => {
+      getHarness().backend.state.config = configPreset('theme');
       await setStoredLocale(page, 'ru');
       await setStoredTheme(page, 'light');
       await page.goto('/');

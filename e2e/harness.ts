@@ -3,6 +3,8 @@
  * Chromium driven by playwright-core, phone-sized pages that record the console, and helpers that
  * seed the app's web storage before it starts.
  */
+import { after, before, beforeEach } from 'node:test';
+
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -301,5 +303,27 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await browser.close();
       await backend.close();
     },
+  };
+}
+
+/** How long a test waits for a page element to appear. */
+export const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+/**
+ * One harness for a test file: started before its tests, with the fake service reset before each
+ * test, closed after them. Returns a getter, since the harness exists only once `before` ran.
+ */
+export function harnessForFile(): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness?.backend.reset());
+  return () => {
+    if (!harness) throw new Error('the harness is not started yet');
+    return harness;
   };
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,23 +11,11 @@ import {
   setOnboardingSeen,
   setStoredLocale,
   setStoredSession,
-  startHarness,
-  type Harness,
+  harnessForFile,
+  VISIBLE,
 } from './harness';
 
-const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
-
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.backend.reset());
+const getHarness = harnessForFile();
 
 /** Navigates inside the running app, as a link or a payment provider's return would. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -55,7 +43,7 @@ const isAt = (page: Page, path: string) =>
 
 describe('start-up routes', { timeout: 60_000 }, () => {
   it('walks a first start from the splash through the intro to sign-in', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await page.goto('/');
       await page.getByTestId('splash.screen').waitFor(VISIBLE);
       await page.getByTestId('intro.continue').waitFor(VISIBLE);
@@ -70,7 +58,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
     }));
 
   it('takes a returning user from the splash to the home tab after its minimum time', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       const started = Date.now();
       await signedInAtHome(page);
       assert.equal(pathOf(page), '/home');
@@ -79,7 +67,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
     }));
 
   it('does not keep a deep link that arrives during start-up', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await setStoredSession(page, SEED_TOKENS.sergey);
       await setStoredLocale(page, 'ru');
       await setOnboardingSeen(page, 1);
@@ -91,7 +79,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
 
 describe('routes of a running app', { timeout: 60_000 }, () => {
   it('opens the payment outcome for a provider returning to /55/fail', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await navigateInApp(page, '/55/fail');
       await isAt(page, '/pay/55/fail');
@@ -103,7 +91,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
     }));
 
   it('switches tabs and keeps each tab its stack', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await page.getByTestId('shell.tab.search').click();
       await page.getByTestId('placeholder.search').waitFor(VISIBLE);
@@ -131,7 +119,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
     }));
 
   it('shows the error view for a lawyer id that is not a number, inside the app', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await navigateInApp(page, '/home/lawyer/x');
       await page.getByTestId('error.view').waitFor(VISIBLE);

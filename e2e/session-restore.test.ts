@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -17,14 +17,12 @@ import {
   setStoredSession,
   setStoredTheme,
   sleep,
-  startHarness,
+  harnessForFile,
+  VISIBLE,
   storedSessionToken,
-  type Harness,
   type StoredLocale,
   type StoredTheme,
 } from './harness';
-
-const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
 /** Time allowed after the first error line for a duplicate to show up. */
 const DUPLICATE_WINDOW_MS = 750;
@@ -32,17 +30,7 @@ const DUPLICATE_WINDOW_MS = 750;
 /** Time allowed after the signed-out view appears for a failure that escapes the app. */
 const LATE_ERROR_WINDOW_MS = 300;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.backend.reset());
+const getHarness = harnessForFile();
 
 async function textOf(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).textContent()) ?? '';
@@ -77,7 +65,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
 
   for (const c of signedIn) {
     it(`restores ${c.user}'s session with the stored ${c.locale} language and ${c.theme} theme`, (t) =>
-      harness.withPhonePage(t.name, async (page) => {
+      getHarness().withPhonePage(t.name, async (page) => {
         await setStoredSession(page, SEED_TOKENS[c.user]);
         await setStoredLocale(page, c.locale);
         await setStoredTheme(page, c.theme);
@@ -98,7 +86,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   }
 
   it('signs out and forgets a token the service rejects', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await setStoredSession(page, UNKNOWN_TOKEN);
       await setStoredLocale(page, 'ru');
       await setOnboardingSeen(page, 1);
@@ -116,15 +104,16 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   const unreachable: { name: string; arrange: (page: Page) => Promise<void> }[] = [
     {
       name: 'answers with an HTML error page',
-      arrange: async () => injectFault(harness.backend, { path: '/api/me', kind: 'html500' }),
+      arrange: async () => injectFault(getHarness().backend, { path: '/api/me', kind: 'html500' }),
     },
     {
       name: 'answers with a cut-off JSON body',
-      arrange: async () => injectFault(harness.backend, { path: '/api/me', kind: 'brokenJson' }),
+      arrange: async () =>
+        injectFault(getHarness().backend, { path: '/api/me', kind: 'brokenJson' }),
     },
     {
       name: 'drops the connection',
-      arrange: async () => injectFault(harness.backend, { path: '/api/me', kind: 'drop' }),
+      arrange: async () => injectFault(getHarness().backend, { path: '/api/me', kind: 'drop' }),
     },
     {
       name: 'is down',
@@ -136,7 +125,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
 
   for (const c of unreachable) {
     it(`starts signed out but keeps the token when the service ${c.name}`, (t) =>
-      harness.withPhonePage(t.name, async (page) => {
+      getHarness().withPhonePage(t.name, async (page) => {
         await setStoredSession(page, SEED_TOKENS.aziza);
         await setStoredLocale(page, 'uz');
         await setOnboardingSeen(page, 1);
@@ -155,8 +144,8 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   }
 
   it('shows the loading view while the profile is on its way', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
-      injectFault(harness.backend, { path: '/api/me', kind: 'slow', delayMs: 1500 });
+    getHarness().withPhonePage(t.name, async (page) => {
+      injectFault(getHarness().backend, { path: '/api/me', kind: 'slow', delayMs: 1500 });
       await setStoredSession(page, SEED_TOKENS.sergey);
       await setOnboardingSeen(page, 1);
       await setStoredLocale(page, 'ru');
@@ -186,7 +175,7 @@ describe('error capture', { timeout: 60_000 }, () => {
   }
 
   it('shows the error view and logs a render error once', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await page.goto('/dev/crash');
 
       await page.getByTestId('error.view').waitFor(VISIBLE);
@@ -201,7 +190,7 @@ describe('error capture', { timeout: 60_000 }, () => {
     }));
 
   it('logs an error thrown in a timer once, as uncaught', (t) =>
-    harness.withPhonePage(t.name, async (page) => {
+    getHarness().withPhonePage(t.name, async (page) => {
       await page.goto('/dev/uncaught');
 
       const lines = await settledErrorLines(page, 'the uncaught error to be logged');

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Link, Stack, Tabs } from 'expo-router';
+import { Link, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 
-import { AppShellTabBar } from './AppShellTabBar';
+import TabsLayout from '@/app/routes/(tabs)/_layout';
 
 /** Test wiring of the shell: a root stack, the app's tab layout and small tab stacks. */
 
@@ -17,21 +17,7 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function TabsLayoutUnderTest() {
-  return (
-    <Tabs
-      backBehavior="none"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <AppShellTabBar {...props} />}
-    >
-      <Tabs.Screen name="home" />
-      <Tabs.Screen name="search" />
-      <Tabs.Screen name="assistant" />
-      <Tabs.Screen name="cases" />
-      <Tabs.Screen name="profile" />
-    </Tabs>
-  );
-}
+const TabsLayoutUnderTest = TabsLayout;
 
 const TabStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
