@@ -21,6 +21,9 @@ jest.mock('@/core/platform/videoView', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/externalLinks', () =>
   jest.requireActual('@/core/platform/externalLinks.fake'),
 );
+jest.mock('@/core/platform/otpAutofill', () =>
+  jest.requireActual('@/core/platform/otpAutofill.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

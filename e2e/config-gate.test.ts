@@ -58,20 +58,20 @@ describe('configuration gate', { timeout: 60_000 }, () => {
 
       // A first start shows the intro, whose main button is filled with the brand colour:
       // #1E88E5 from the configuration.
-      await page.getByTestId('intro.continue').waitFor(VISIBLE);
+      await page.getByTestId('intro.next').waitFor(VISIBLE);
       await eventually(
         'the overridden brand colour',
-        () => backgroundColorOf(page, 'intro.continue'),
+        () => backgroundColorOf(page, 'intro.next'),
         (color) => color === 'rgb(30, 136, 229)',
       );
 
       // Reloading starts from the cached configuration: the colour is there without the server.
       await page.route('**/api/config', (request) => request.abort('connectionrefused'));
       await page.reload();
-      await page.getByTestId('intro.continue').waitFor(VISIBLE);
+      await page.getByTestId('intro.next').waitFor(VISIBLE);
       await eventually(
         'the cached brand colour',
-        () => backgroundColorOf(page, 'intro.continue'),
+        () => backgroundColorOf(page, 'intro.next'),
         (color) => color === 'rgb(30, 136, 229)',
       );
     }));

@@ -327,3 +327,20 @@ export function harnessForFile(): () => Harness {
     return harness;
   };
 }
+
+/** Walks through the intro: the language step when it shows, every slide, then the start button. */
+export async function finishIntro(page: Page, language: StoredLocale = 'ru'): Promise<void> {
+  await page.getByTestId('intro.screen').waitFor(VISIBLE);
+  const languageTile = page.getByTestId(`intro.language.${language}`);
+  if (await languageTile.isVisible()) await languageTile.click();
+  for (let step = 0; step < 10; step++) {
+    const start = page.getByTestId('intro.start');
+    if (await start.isVisible()) {
+      await start.click();
+      return;
+    }
+    await page.getByTestId('intro.next').click();
+    await sleep(350);
+  }
+  throw new Error('the intro did not reach its start button');
+}

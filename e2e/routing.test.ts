@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
+  finishIntro,
   pageErrors,
   pathOf,
   setOnboardingSeen,
@@ -46,12 +47,11 @@ describe('start-up routes', { timeout: 60_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await page.goto('/');
       await page.getByTestId('splash.screen').waitFor(VISIBLE);
-      await page.getByTestId('intro.continue').waitFor(VISIBLE);
+      await page.getByTestId('intro.screen').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/intro');
 
-      await page.getByTestId('intro.language.ru').click();
-      await page.getByTestId('intro.continue').click();
-      await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+      await finishIntro(page, 'ru');
+      await page.getByTestId('signIn').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/onboard');
       assert.equal(await page.evaluate(() => localStorage.getItem('vexel.onboarding.seen')), '1');
       assert.equal(await page.evaluate(() => localStorage.getItem('vexel.locale')), 'ru');

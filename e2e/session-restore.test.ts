@@ -92,7 +92,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
       await setOnboardingSeen(page, 1);
       await page.goto('/');
 
-      await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+      await page.getByTestId('signIn').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/onboard');
       await eventually(
         'the stored token to be deleted',
@@ -132,7 +132,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
         await c.arrange(page);
         await page.goto('/');
 
-        await page.getByTestId('placeholder.signIn').waitFor(VISIBLE);
+        await page.getByTestId('signIn').waitFor(VISIBLE);
         assert.equal(pathOf(page), '/onboard');
         await sleep(LATE_ERROR_WINDOW_MS);
         assert.deepEqual(

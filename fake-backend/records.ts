@@ -30,7 +30,10 @@ export type UserJson = {
 };
 
 /** A user as the fake keeps it; `fullName` is derived when the record is served. */
-export type FakeUser = Omit<UserJson, 'fullName'>;
+export type FakeUser = Omit<UserJson, 'fullName'> & {
+  /** The account was created through Google and cannot sign in by phone (never served). */
+  googleOnly?: boolean;
+};
 
 export type LawyerNextSlotJson = {
   label: LocalizedTextJson;
@@ -83,10 +86,11 @@ export type BookingJson = {
 export type FakeBooking = BookingJson & { userId: number };
 
 export function userJson(user: FakeUser): UserJson {
+  const { googleOnly: _googleOnly, ...served } = user;
   const fullName = [user.surname, user.name, user.patronymic]
     .filter((part) => part !== '')
     .join(' ');
-  return { ...user, fullName };
+  return { ...served, fullName };
 }
 
 export function bookingJson(booking: FakeBooking): BookingJson {

@@ -21,6 +21,8 @@ export type RouteContext = {
   rawBody: Buffer;
   state: FakeState;
   faults: FaultRegistry;
+  /** The server was started quiet: routes print nothing either (no outbox lines). */
+  quiet: boolean;
   /** Brings data and faults back to their starting point. */
   reset: () => void;
 };

@@ -9,6 +9,10 @@ export const SEED_TOKENS = {
   sergey: 'vx_s1_c2e81b9d5a6f4e07b3d1a8c4f6e2094b',
   dilshod: 'vx_s1_58a0d3f7e9c14b26a7f0e3d5c8b19a62',
   newcomer: 'vx_s1_e9b47c12f0a34d8e96c5b2a7d1f03e84',
+  /** Signed in without any phone number: the app sends this user to phone binding. */
+  phoneless: 'vx_s1_f1748a02952267f707da144e6b6e127c',
+  /** Created through Google; its number is refused for phone sign-in ("linked_account"). */
+  googleOnly: 'vx_s1_3b9e04d7c1a5486f92e0b7d4a6c81f35',
 } as const;
 
 export type SeedUserKey = keyof typeof SEED_TOKENS;
@@ -21,6 +25,8 @@ export const SEED_USER_IDS: Readonly<Record<SeedUserKey, number>> = {
   sergey: 102,
   dilshod: 103,
   newcomer: 104,
+  phoneless: 110,
+  googleOnly: 120,
 };
 
 export const SEED_USERS: readonly FakeUser[] = [
@@ -72,6 +78,31 @@ export const SEED_USERS: readonly FakeUser[] = [
     contactPhone: '',
     contactPhoneVerified: false,
   },
+  {
+    id: SEED_USER_IDS.phoneless,
+    phone: '',
+    email: 'jasur.zokirov@example.uz',
+    name: 'Жасур',
+    surname: 'Зокиров',
+    patronymic: '',
+    address: '',
+    locale: 'ru',
+    contactPhone: '',
+    contactPhoneVerified: false,
+  },
+  {
+    id: SEED_USER_IDS.googleOnly,
+    phone: '+998977777777',
+    email: 'malika.yusupova@gmail.com',
+    name: 'Малика',
+    surname: 'Юсупова',
+    patronymic: '',
+    address: '',
+    locale: 'uz',
+    contactPhone: '+998 97 777 77 77',
+    contactPhoneVerified: true,
+    googleOnly: true,
+  },
 ];
 
 export const SEED_SESSIONS: Readonly<Record<string, number>> = {
@@ -79,6 +110,8 @@ export const SEED_SESSIONS: Readonly<Record<string, number>> = {
   [SEED_TOKENS.sergey]: SEED_USER_IDS.sergey,
   [SEED_TOKENS.dilshod]: SEED_USER_IDS.dilshod,
   [SEED_TOKENS.newcomer]: SEED_USER_IDS.newcomer,
+  [SEED_TOKENS.phoneless]: SEED_USER_IDS.phoneless,
+  [SEED_TOKENS.googleOnly]: SEED_USER_IDS.googleOnly,
 };
 
 export const SEED_LAWYERS: readonly LawyerJson[] = [

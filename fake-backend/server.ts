@@ -101,6 +101,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       rawBody,
       state,
       faults,
+      quiet,
       reset,
     });
     return { reply, body: parsed.value };

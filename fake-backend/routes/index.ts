@@ -1,9 +1,18 @@
 /** Every API route of the fake service. A new area of the API adds its module here. */
 import type { Route } from '../router';
+import { authPhoneRoutes } from './authPhone';
 import { configControlRoutes, configRoutes } from './config';
 import { controlRoutes as baseControlRoutes } from './control';
 import { meRoutes } from './me';
+import { phoneBindingRoutes } from './phoneBinding';
+import { profileRoutes } from './profile';
 
-export const apiRoutes: readonly Route[] = [...meRoutes, ...configRoutes];
+export const apiRoutes: readonly Route[] = [
+  ...authPhoneRoutes,
+  ...meRoutes,
+  ...phoneBindingRoutes,
+  ...profileRoutes,
+  ...configRoutes,
+];
 
 export const controlRoutes: readonly Route[] = [...baseControlRoutes, ...configControlRoutes];

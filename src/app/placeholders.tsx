@@ -8,7 +8,7 @@ import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
 
 import { markCallRouteMounted } from './callRouteGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { isText, useRouteExtra } from './routeExtras';
+import { useRouteExtra } from './routeExtras';
 import { parsePaymentOutcome, parseRouteIntOrZero, requireRouteInt } from './routeTable';
 
 // Pages whose screens come with later work. Each reads its parameters as the route table says,
@@ -127,18 +127,6 @@ export function CallPlaceholder() {
       name="call"
       title={{ ru: 'Звонок', uz: 'Қўнғироқ' }}
       details={args ? [args.peerName] : []}
-    />
-  );
-}
-
-export function OtpPlaceholder() {
-  const pathname = usePathname();
-  const phone = useRouteExtra(pathname, isText) ?? '';
-  return (
-    <PlaceholderScreen
-      name="otp"
-      title={{ ru: 'Код из SMS', uz: 'SMS коди' }}
-      details={phone ? [phone] : []}
     />
   );
 }

@@ -2,23 +2,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Pages without parameters whose screens come with later work.
 
-export const SignInPlaceholder = () => (
-  <PlaceholderScreen
-    name="signIn"
-    title={{ ru: 'Вход по номеру телефона', uz: 'Телефон рақами орқали кириш' }}
-  />
-);
 export const EmailSignInPlaceholder = () => (
   <PlaceholderScreen
     name="emailSignIn"
     title={{ ru: 'Вход по e-mail', uz: 'E-mail орқали кириш' }}
   />
-);
-export const BindPhonePlaceholder = () => (
-  <PlaceholderScreen name="bindPhone" title={{ ru: 'Номер телефона', uz: 'Телефон рақами' }} />
-);
-export const SetupProfilePlaceholder = () => (
-  <PlaceholderScreen name="setupProfile" title={{ ru: 'Как вас зовут?', uz: 'Исмингиз нима?' }} />
 );
 export const SearchPlaceholder = () => (
   <PlaceholderScreen name="search" title={{ ru: 'Поиск юриста', uz: 'Юрист қидириш' }} />
@@ -40,9 +28,6 @@ export const EmailBindingPlaceholder = () => (
     name="emailBinding"
     title={{ ru: 'Электронная почта', uz: 'Электрон почта' }}
   />
-);
-export const PhoneBindingPlaceholder = () => (
-  <PlaceholderScreen name="phoneBinding" title={{ ru: 'Номер телефона', uz: 'Телефон рақами' }} />
 );
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />

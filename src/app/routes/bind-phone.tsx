@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { BindPhonePlaceholder } from '@/app/simplePlaceholders';
+import { PhoneBindingScreen } from '@/features/profile/phoneBinding/PhoneBindingScreen';
 
 export default function BindPhoneRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <BindPhonePlaceholder />
+      <PhoneBindingScreen />
     </NarrowPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { IntroPlaceholder } from '@/app/IntroPlaceholder';
+import { IntroScreen } from '@/features/onboarding/IntroScreen';
 
 export default function IntroRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <IntroPlaceholder />
+      <IntroScreen />
     </NarrowPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { SetupProfilePlaceholder } from '@/app/simplePlaceholders';
+import { ProfileSetupScreen } from '@/features/profile/setup/ProfileSetupScreen';
 
 export default function SetupProfileRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <SetupProfilePlaceholder />
+      <ProfileSetupScreen />
     </NarrowPageFrame>
   );
 }

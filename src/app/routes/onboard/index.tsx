@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { SignInPlaceholder } from '@/app/simplePlaceholders';
+import { SignInScreen } from '@/features/auth/SignInScreen';
 
 export default function SignInRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <SignInPlaceholder />
+      <SignInScreen />
     </NarrowPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { OtpPlaceholder } from '@/app/placeholders';
+import { OtpScreen } from '@/features/auth/OtpScreen';
 
 export default function OtpRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <OtpPlaceholder />
+      <OtpScreen />
     </NarrowPageFrame>
   );
 }

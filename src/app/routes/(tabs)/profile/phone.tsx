@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { PhoneBindingPlaceholder } from '@/app/simplePlaceholders';
+import { PhoneBindingScreen } from '@/features/profile/phoneBinding/PhoneBindingScreen';
 
 export default function PhoneBindingRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <PhoneBindingPlaceholder />
+      <PhoneBindingScreen />
     </NarrowPageFrame>
   );
 }

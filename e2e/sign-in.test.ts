@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  eventually,
+  finishIntro,
+  harnessForFile,
+  pathOf,
+  setOnboardingSeen,
+  setStoredLocale,
+  setStoredSession,
+  VISIBLE,
+} from './harness';
+
+const getHarness = harnessForFile();
+
+/** The newest code the fake service sent to `phone` for `purpose`. */
+function sentCode(phone: string, purpose: 'login' | 'bindPhone'): Promise<string> {
+  return eventually(
+    `a ${purpose} code for ${phone}`,
+    () => {
+      const sent = getHarness().backend.state.outbox.filter(
+        (m) => m.to === phone && m.purpose === purpose,
+      );
+      return sent[sent.length - 1]?.code ?? '';
+    },
+    (code) => code.length === 6,
+  );
+}
+
+const isAt = (page: Page, path: string) =>
+  eventually(
+    `the path ${path}`,
+    () => pathOf(page),
+    (p) => p === path,
+    10_000,
+  );
+
+async function atSignIn(page: Page): Promise<void> {
+  await setStoredLocale(page, 'ru');
+  await setOnboardingSeen(page, 1);
+  await page.goto('/');
+  await page.getByTestId('signIn').waitFor(VISIBLE);
+}
+
+async function requestCode(page: Page, nationalDigits: string): Promise<void> {
+  await page.getByTestId('signIn.form.phone.input').fill(nationalDigits);
+  await page.getByTestId('signIn.form.continue').click();
+}
+
+describe('sign-in by phone', { timeout: 90_000 }, () => {
+  it('takes a new user from the first start through the code and the name to the home tab', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await page.goto('/');
+      await finishIntro(page, 'ru');
+      await page.getByTestId('signIn').waitFor(VISIBLE);
+
+      await requestCode(page, '901112233');
+      await isAt(page, '/onboard/otp');
+      assert.match(
+        (await page.getByTestId('otp.destination').textContent()) ?? '',
+        /\+998901112233/,
+      );
+
+      const code = await sentCode('+998901112233', 'login');
+      await page.getByTestId('otp.code').fill(code);
+      await isAt(page, '/setup-profile');
+
+      await page.getByTestId('profileSetup.name.input').fill('Азиз');
+      await page.getByTestId('profileSetup.surname.input').fill('Каримов');
+      await page.getByTestId('profileSetup.submit').click();
+      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/home');
+      assert.match((await page.getByTestId('start.user.name').textContent()) ?? '', /Азиз/);
+    }));
+
+  it('shows the text of a wrong code and keeps the user on the code screen', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await atSignIn(page);
+      await requestCode(page, '935557788');
+      await isAt(page, '/onboard/otp');
+      const code = await sentCode('+998935557788', 'login');
+      const wrong = code === '000000' ? '111111' : '000000';
+      await page.getByTestId('otp.code').fill(wrong);
+      await page.getByTestId('otp.error').waitFor(VISIBLE);
+      assert.equal(
+        (await page.getByTestId('otp.error').textContent())?.trim(),
+        'Неверный код. Проверьте цифры',
+      );
+      assert.equal(pathOf(page), '/onboard/otp');
+    }));
+
+  it('tells the owner of a Google-only account to sign in another way', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await atSignIn(page);
+      await requestCode(page, '977777777');
+      await page.getByTestId('signIn.form.error').waitFor(VISIBLE);
+      assert.equal(
+        (await page.getByTestId('signIn.form.error').textContent())?.trim(),
+        'Этот номер привязан к аккаунту Google. Войдите через Google или по почте',
+      );
+      assert.equal(pathOf(page), '/onboard');
+    }));
+
+  it('asks a signed-in user without a phone to bind one, then lets them in', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await setStoredSession(page, SEED_TOKENS.phoneless);
+      await setStoredLocale(page, 'ru');
+      await setOnboardingSeen(page, 1);
+      await page.goto('/');
+      await page.getByTestId('phoneBinding.screen').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/bind-phone');
+
+      await page.getByTestId('phoneBinding.phone.input').fill('971234455');
+      await page.getByTestId('phoneBinding.submit').click();
+      const code = await sentCode('+998971234455', 'bindPhone');
+      await page.getByTestId('phoneBinding.code.input').fill(code);
+      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/home');
+    }));
+});

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SEED_TOKENS, SEED_USER_IDS, UNKNOWN_TOKEN } from './seed';
+import { startFakeBackend, type FakeBackend } from './server';
+
+type Json = Record<string, unknown>;
+
+let backend: FakeBackend;
+let distDir: string;
+
+function saveProfile(token: string | null, body: unknown): Promise<Response> {
+  return fetch(`${backend.url}/api/me`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+async function me(token: string): Promise<Json> {
+  const res = await fetch(`${backend.url}/api/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { user: Json }).user;
+}
+
+before(async () => {
+  distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
+  backend = await startFakeBackend({ port: 0, distDir, quiet: true });
+});
+
+after(async () => {
+  await backend.close();
+  await rm(distDir, { recursive: true, force: true });
+});
+
+beforeEach(() => backend.reset());
+
+describe('POST /api/me', () => {
+  it('saves the trimmed names and answers the user as GET /api/me serves it', async () => {
+    const res = await saveProfile(SEED_TOKENS.newcomer, {
+      name: '  Азиз ',
+      surname: 'Каримов ',
+      patronymic: '',
+    });
+    assert.equal(res.status, 200);
+    const { user } = (await res.json()) as { user: Json };
+    assert.equal(user.id, SEED_USER_IDS.newcomer);
+    assert.equal(user.name, 'Азиз');
+    assert.equal(user.surname, 'Каримов');
+    assert.equal(user.patronymic, '');
+    assert.equal(user.fullName, 'Каримов Азиз');
+    assert.deepEqual(user, await me(SEED_TOKENS.newcomer));
+  });
+
+  it('changes only the fields it is given', async () => {
+    const before = await me(SEED_TOKENS.aziza);
+    const res = await saveProfile(SEED_TOKENS.aziza, { locale: 'ru', unknown: 5 });
+    assert.equal(res.status, 200);
+    const { user } = (await res.json()) as { user: Json };
+    assert.deepEqual(user, { ...before, locale: 'ru' });
+  });
+
+  it('keeps an address and a patronymic given together', async () => {
+    await saveProfile(SEED_TOKENS.dilshod, { patronymic: 'Ботирович', address: ' Тошкент ш. ' });
+    const user = await me(SEED_TOKENS.dilshod);
+    assert.equal(user.patronymic, 'Ботирович');
+    assert.equal(user.address, 'Тошкент ш.');
+    assert.equal(user.fullName, 'Рахимов Дилшод Ботирович');
+  });
+
+  const refused: [string, unknown][] = [
+    ['a name that is not a text', { name: 5 }],
+    ['a surname of null', { surname: null }],
+    ['an address that is a list', { address: ['Тошкент'] }],
+    ['an unknown locale', { locale: 'en' }],
+    ['a locale that is not a text', { locale: true }],
+    ['a body that is a list', [{ name: 'Азиз' }]],
+    ['an overlong name', { name: 'а'.repeat(201) }],
+  ];
+  for (const [name, body] of refused) {
+    it(`answers 400 for ${name} and changes nothing`, async () => {
+      const before = await me(SEED_TOKENS.aziza);
+      const res = await saveProfile(SEED_TOKENS.aziza, body);
+      assert.equal(res.status, 400);
+      assert.equal(typeof ((await res.json()) as Json).error, 'string');
+      assert.deepEqual(await me(SEED_TOKENS.aziza), before);
+    });
+  }
+
+  it('answers 400 for a body that is not JSON', async () => {
+    assert.equal((await saveProfile(SEED_TOKENS.aziza, '{"name": ')).status, 400);
+  });
+
+  for (const [name, token] of [
+    ['no session', null],
+    ['an unknown token', UNKNOWN_TOKEN],
+  ] as const) {
+    it(`answers 401 for ${name}`, async () => {
+      const res = await saveProfile(token, { name: 'Азиз' });
+      assert.equal(res.status, 401);
+      assert.deepEqual(await res.json(), { error: 'unauthorized' });
+    });
+  }
+});

@@ -1,0 +1,53 @@
+import { listenForSmsCode, type SmsCodeWait } from '@/core/platform/otpAutofill';
+
+const CODE_LENGTH = 6;
+
+/** The code screen as the autofill sees it. */
+export type SmsCodeTarget = Readonly<{
+  /** False once the screen is gone. */
+  isActive(): boolean;
+  /** Replaces the code field's whole text. */
+  fill(code: string): void;
+}>;
+
+/**
+ * The code to put into the field from an SMS: the platform's code with every non-digit removed
+ * when that leaves exactly six digits, else the first run of six digits in the message, else "".
+ */
+export function extractSmsCode(codeText: string, smsText: string): string {
+  const digits = codeText.replace(/\D/g, '');
+  if (digits.length === CODE_LENGTH) return digits;
+  return /\d{6}/.exec(smsText)?.[0] ?? '';
+}
+
+/**
+ * Fills a code screen from the incoming SMS. `onSms` waits for the SMS the user shares and puts its
+ * six digits into the field; it does nothing when no code came or the screen is gone, and it never
+ * fails. The returned function ends the wait.
+ */
+export const OtpAutofill = {
+  onSms(target: SmsCodeTarget, listen: () => SmsCodeWait = listenForSmsCode): () => void {
+    let wait: SmsCodeWait;
+    try {
+      wait = listen();
+    } catch {
+      return () => {};
+    }
+    wait.promise
+      .then((sms) => {
+        if (sms === null || !target.isActive()) return;
+        const code = extractSmsCode(sms.code ?? '', sms.text);
+        if (code.length === CODE_LENGTH) target.fill(code);
+      })
+      .catch(() => {
+        // The user can always type the code.
+      });
+    return () => {
+      try {
+        wait.cancel();
+      } catch {
+        // Nothing to release.
+      }
+    };
+  },
+} as const;

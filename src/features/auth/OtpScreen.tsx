@@ -1,0 +1,51 @@
+import { usePathname } from 'expo-router';
+
+import { isText, useRouteExtra } from '@/app/routeExtras';
+import { errorTextForFailure } from '@/core/api/errorTexts';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+
+import { CodeEntryScreen } from './CodeEntryScreen';
+import type { PhoneSignIn } from './createPhoneSignIn';
+import { otpErrorText } from './otpErrorText';
+import { phoneSignIn as appPhoneSignIn } from './phoneSignIn';
+
+const T = {
+  title: { ru: 'Код из SMS', uz: 'SMS даги код' },
+} as const;
+
+type Props = Readonly<{
+  /** The app's phone sign-in unless told (tests give their own). */
+  phoneSignIn?: Pick<PhoneSignIn, 'confirmPhoneCode' | 'startPhoneLogin'>;
+}>;
+
+/**
+ * The SMS code step of phone sign-in ("/onboard/otp"), opened with the full phone number. A right
+ * code installs the session; the redirect guard then leaves the sign-in pages.
+ */
+export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
+  const t = useText();
+  const language = useLanguage();
+  const pathname = usePathname();
+  const phone = useRouteExtra(pathname, isText) ?? '';
+
+  const verify = async (code: string) => {
+    const result = await phoneSignIn.confirmPhoneCode(phone, code, language);
+    return result.kind === 'success' ? null : otpErrorText(result.error, language);
+  };
+
+  const resend = async () => {
+    const result = await phoneSignIn.startPhoneLogin(phone, language);
+    return result.kind === 'success' ? null : errorTextForFailure(result.error, language);
+  };
+
+  return (
+    <CodeEntryScreen
+      title={t(T.title)}
+      destination={phone}
+      onVerify={verify}
+      onResend={resend}
+      smsAutofill
+      testID="otp"
+    />
+  );
+}
