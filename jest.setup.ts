@@ -24,6 +24,9 @@ jest.mock('@/core/platform/externalLinks', () =>
 jest.mock('@/core/platform/otpAutofill', () =>
   jest.requireActual('@/core/platform/otpAutofill.fake'),
 );
+jest.mock('@/core/platform/geolocation', () =>
+  jest.requireActual('@/core/platform/geolocation.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -225,18 +225,25 @@ export async function saveScreenshot(page: Page, name: string): Promise<string |
   }
 }
 
+/** How a phone page differs from the default one: a granted position, for instance. */
+export type PhoneOptions = { geolocation?: { latitude: number; longitude: number } };
+
 export type Harness = {
   /** The origin serving both the app and its API. */
   url: string;
   backend: FakeBackend;
   browser: Browser;
   /** A fresh browser context sized and behaving like a phone, with one page in it. */
-  newPhonePage(): Promise<Page>;
+  newPhonePage(options?: PhoneOptions): Promise<Page>;
   /**
    * Runs `body` on a fresh phone page; when it fails, saves a screenshot (named after `name`) and
    * adds the console lines to the error. The page's context is closed afterwards.
    */
-  withPhonePage<T>(name: string, body: (page: Page) => Promise<T>): Promise<T>;
+  withPhonePage<T>(
+    name: string,
+    body: (page: Page) => Promise<T>,
+    options?: PhoneOptions,
+  ): Promise<T>;
   close(): Promise<void>;
 };
 
@@ -255,7 +262,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     throw error;
   }
 
-  const newPhonePage = async (): Promise<Page> => {
+  const newPhonePage = async (options: PhoneOptions = {}): Promise<Page> => {
     const context = await browser.newContext({
       baseURL: backend.url,
       viewport: { width: 390, height: 844 },
@@ -263,6 +270,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       isMobile: true,
       hasTouch: true,
       locale: 'ru-RU',
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : {}),
     });
     const page = await context.newPage();
     const record: PageRecord = { console: [], pageErrors: [] };
@@ -272,8 +282,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     return page;
   };
 
-  const withPhonePage = async <T>(name: string, body: (page: Page) => Promise<T>): Promise<T> => {
-    const page = await newPhonePage();
+  const withPhonePage = async <T>(
+    name: string,
+    body: (page: Page) => Promise<T>,
+    options?: PhoneOptions,
+  ): Promise<T> => {
+    const page = await newPhonePage(options);
     try {
       return await body(page);
     } catch (error) {

@@ -94,19 +94,19 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await page.getByTestId('shell.tab.search').click();
-      await page.getByTestId('placeholder.search').waitFor(VISIBLE);
+      await page.getByTestId('search.screen').waitFor(VISIBLE);
       await navigateInApp(page, '/search/lawyer/12');
-      await page.getByTestId('placeholder.lawyer').waitFor(VISIBLE);
+      await page.getByTestId('lawyer.screen').waitFor(VISIBLE);
       assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'tab bar on the lawyer page');
 
       await page.getByTestId('shell.tab.cases').click();
       await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
       await page.getByTestId('shell.tab.search').click();
       await isAt(page, '/search/lawyer/12');
-      await page.getByTestId('placeholder.lawyer').last().waitFor(VISIBLE);
+      await page.getByTestId('lawyer.screen').last().waitFor(VISIBLE);
 
       // The booking page covers the tab bar; back returns to the lawyer page in its tab.
-      await page.getByTestId('placeholder.lawyer.book').last().click();
+      await page.getByTestId('lawyer.book').last().click();
       await isAt(page, '/search/lawyer/12/booking');
       await eventually(
         'the tab bar to hide',
@@ -118,11 +118,15 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       assert.deepEqual(pageErrors(page), []);
     }));
 
-  it('shows the error view for a lawyer id that is not a number, inside the app', (t) =>
+  it('shows the error view of the lawyer page for an id that is not a number, inside the app', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await navigateInApp(page, '/home/lawyer/x');
-      await page.getByTestId('error.view').waitFor(VISIBLE);
+      await page.getByTestId('lawyer.error').waitFor(VISIBLE);
+      assert.match(
+        (await page.getByTestId('lawyer.error').textContent()) ?? '',
+        /Что-то пошло не так/,
+      );
       assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'the tab bar stays');
       await page.getByTestId('shell.tab.cases').click();
       await page.getByTestId('placeholder.cases').waitFor(VISIBLE);

@@ -59,11 +59,42 @@ export type LawyerJson = {
   hourN: number;
   langs: LocalizedTextListJson;
   addr: LocalizedTextJson;
-  lat: number;
-  lng: number;
+  /** Office position; an online-only lawyer has none. */
+  lat?: number;
+  lng?: number;
   flags: { chat: boolean; book: boolean };
   photo: string;
   nextSlot: LawyerNextSlotJson | null;
+};
+
+/**
+ * When a lawyer's free hours start, counted in days from today (0 is today); null means the
+ * lawyer has no free hours at all. Kept with the lawyer so tests can change it.
+ */
+export type SlotPlan = { firstDay: number | null; restsOnSunday: boolean };
+
+/** A lawyer as the fake keeps it: the nearest free time is worked out when the card is served. */
+export type FakeLawyer = Omit<LawyerJson, 'nextSlot'> & { plan: SlotPlan };
+
+export type SlotDayJson = { date: string; label: LocalizedTextJson; times: string[] };
+
+export type CategoryJson = { code: string; title: LocalizedTextJson };
+
+export type ReviewJson = {
+  id: number;
+  author: LocalizedTextJson;
+  when: LocalizedTextJson;
+  text: LocalizedTextJson;
+  rating: number;
+};
+
+export type ServiceKindWire = 'fixed' | 'from' | 'negotiable';
+
+export type ServiceJson = {
+  id: number;
+  title: LocalizedTextJson;
+  price: number;
+  kind: ServiceKindWire;
 };
 
 export type BookingJson = {
@@ -82,8 +113,8 @@ export type BookingJson = {
   awaitPay: boolean;
 };
 
-/** A booking as the fake keeps it: the served record plus its owner. */
-export type FakeBooking = BookingJson & { userId: number };
+/** A booking as the fake keeps it: the served record plus its owner and how often it was moved. */
+export type FakeBooking = BookingJson & { userId: number; moves?: number };
 
 export function userJson(user: FakeUser): UserJson {
   const { googleOnly: _googleOnly, ...served } = user;
@@ -94,6 +125,6 @@ export function userJson(user: FakeUser): UserJson {
 }
 
 export function bookingJson(booking: FakeBooking): BookingJson {
-  const { userId: _owner, ...served } = booking;
+  const { userId: _owner, moves: _moves, ...served } = booking;
   return served;
 }

@@ -2,7 +2,8 @@
  * The fake service's starting data. Tests sign in by putting one of `SEED_TOKENS` into the app's
  * session storage; every reset brings the data back to exactly this.
  */
-import type { FakeBooking, FakeUser, LawyerJson } from './records';
+import { LAWYER_CATALOG } from './lawyerCatalog';
+import type { FakeBooking, FakeLawyer, FakeUser } from './records';
 
 export const SEED_TOKENS = {
   aziza: 'vx_s1_7f3c9a0e4b2d48c1a6e5f09b13d2c7a8',
@@ -114,159 +115,8 @@ export const SEED_SESSIONS: Readonly<Record<string, number>> = {
   [SEED_TOKENS.googleOnly]: SEED_USER_IDS.googleOnly,
 };
 
-export const SEED_LAWYERS: readonly LawyerJson[] = [
-  {
-    id: 1,
-    cat: 'family',
-    init: 'НЮ',
-    name: { ru: 'Нигора Юлдашева', uz: 'Нигора Юлдашева' },
-    spec: { ru: 'Семейное право', uz: 'Оила ҳуқуқи' },
-    city: { ru: 'Ташкент', uz: 'Тошкент' },
-    area: { ru: 'Юнусабадский район', uz: 'Юнусобод тумани' },
-    bio: {
-      ru: 'Разводы, алименты, раздел имущества и споры об опеке. Веду дела в судах Ташкента с 2011 года.',
-      uz: 'Ажрашиш, алимент, мол-мулкни бўлиш ва васийлик низолари. 2011 йилдан Тошкент судларида иш юритаман.',
-    },
-    rating: 4.9,
-    reviews: 128,
-    won: 214,
-    expY: 14,
-    lic: 'АД-0417',
-    hourN: 250000,
-    langs: { ru: ['русский', 'узбекский'], uz: ['рус тили', 'ўзбек тили'] },
-    addr: { ru: 'ул. Амира Темура, 107Б, офис 12', uz: 'Амир Темур кўчаси, 107Б, 12-офис' },
-    lat: 41.3385,
-    lng: 69.2847,
-    flags: { chat: true, book: true },
-    photo: '',
-    nextSlot: {
-      label: { ru: 'Сегодня', uz: 'Бугун' },
-      time: '15:00',
-      when: 'today',
-      date: '2026-12-31',
-    },
-  },
-  {
-    id: 2,
-    cat: 'business',
-    init: 'ТА',
-    name: { ru: 'Тимур Ахмедов', uz: 'Темур Аҳмедов' },
-    spec: { ru: 'Корпоративное право', uz: 'Корпоратив ҳуқуқ' },
-    city: { ru: 'Ташкент', uz: 'Тошкент' },
-    area: { ru: 'Мирабадский район', uz: 'Миробод тумани' },
-    bio: {
-      ru: 'Регистрация бизнеса, договоры, налоговые споры и защита предпринимателей.',
-      uz: 'Бизнесни рўйхатдан ўтказиш, шартномалар, солиқ низолари ва тадбиркорларни ҳимоя қилиш.',
-    },
-    rating: 4.7,
-    reviews: 86,
-    won: 131,
-    expY: 9,
-    lic: 'АД-1182',
-    hourN: 300000,
-    langs: {
-      ru: ['русский', 'узбекский', 'английский'],
-      uz: ['рус тили', 'ўзбек тили', 'инглиз тили'],
-    },
-    addr: {
-      ru: 'ул. Шахрисабз, 36, БЦ «Инконель», 4 этаж',
-      uz: 'Шаҳрисабз кўчаси, 36, «Инконель» БМ, 4-қават',
-    },
-    lat: 41.3011,
-    lng: 69.2796,
-    flags: { chat: true, book: true },
-    photo: '',
-    nextSlot: {
-      label: { ru: 'Завтра', uz: 'Эртага' },
-      time: '10:00',
-      when: 'tomorrow',
-      date: '2027-01-01',
-    },
-  },
-  {
-    id: 3,
-    cat: 'criminal',
-    init: 'ОМ',
-    name: { ru: 'Олег Мельников', uz: 'Олег Мельников' },
-    spec: { ru: 'Уголовная защита', uz: 'Жиноий ишлар бўйича ҳимоя' },
-    city: { ru: 'Ташкент', uz: 'Тошкент' },
-    area: { ru: 'Чиланзарский район', uz: 'Чилонзор тумани' },
-    bio: {
-      ru: 'Защита на стадии следствия и в суде, обжалование приговоров.',
-      uz: 'Тергов босқичида ва судда ҳимоя, ҳукмлар устидан шикоят қилиш.',
-    },
-    rating: 4.8,
-    reviews: 57,
-    won: 92,
-    expY: 18,
-    lic: 'АД-0093',
-    hourN: 400000,
-    langs: { ru: ['русский'], uz: ['рус тили'] },
-    addr: { ru: 'ул. Бунёдкор, 42, офис 7', uz: 'Бунёдкор шоҳкўчаси, 42, 7-офис' },
-    lat: 41.2857,
-    lng: 69.2045,
-    flags: { chat: true, book: true },
-    photo: '',
-    nextSlot: {
-      label: { ru: 'Пн, 4 января', uz: 'Ду, 4 январь' },
-      time: '11:00',
-      when: 'later',
-      date: '2027-01-04',
-    },
-  },
-  {
-    id: 4,
-    cat: 'labor',
-    init: 'ШТ',
-    name: { ru: 'Шахноза Турсунова', uz: 'Шаҳноза Турсунова' },
-    spec: { ru: 'Трудовые споры', uz: 'Меҳнат низолари' },
-    city: { ru: 'Самарканд', uz: 'Самарқанд' },
-    area: { ru: 'Центр', uz: 'Марказ' },
-    bio: {
-      ru: 'Увольнения, невыплата зарплаты, восстановление на работе.',
-      uz: 'Ишдан бўшатиш, иш ҳақи тўланмаслиги, ишга тиклаш.',
-    },
-    rating: 4.6,
-    reviews: 34,
-    won: 48,
-    expY: 6,
-    lic: 'АД-2251',
-    hourN: 180000,
-    langs: { ru: ['узбекский', 'русский'], uz: ['ўзбек тили', 'рус тили'] },
-    addr: { ru: 'ул. Регистан, 5', uz: 'Регистон кўчаси, 5' },
-    lat: 39.6547,
-    lng: 66.9758,
-    flags: { chat: false, book: true },
-    photo: '',
-    nextSlot: null,
-  },
-  {
-    id: 5,
-    cat: 'civil',
-    init: 'БИ',
-    name: { ru: 'Бахтиёр Исмоилов', uz: 'Баҳтиёр Исмоилов' },
-    spec: { ru: 'Недвижимость и наследство', uz: 'Кўчмас мулк ва мерос' },
-    city: { ru: 'Ташкент', uz: 'Тошкент' },
-    area: { ru: 'Яккасарайский район', uz: 'Яккасарой тумани' },
-    bio: {
-      ru: 'Сделки с жильём, оформление наследства, споры с застройщиками.',
-      uz: 'Уй-жой битимлари, меросни расмийлаштириш, қурувчилар билан низолар.',
-    },
-    rating: 4.5,
-    reviews: 21,
-    won: 30,
-    expY: 5,
-    lic: 'АД-3020',
-    hourN: 150000,
-    langs: { ru: ['узбекский', 'русский'], uz: ['ўзбек тили', 'рус тили'] },
-    addr: { ru: 'ул. Шота Руставели, 53', uz: 'Шота Руставели кўчаси, 53' },
-    lat: 41.2901,
-    lng: 69.2553,
-    flags: { chat: true, book: false },
-    photo: '',
-    nextSlot: null,
-  },
-];
+/** The generated lawyer catalogue (ids 1 to 48); see `lawyerCatalog.ts`. */
+export const SEED_LAWYERS: readonly FakeLawyer[] = LAWYER_CATALOG;
 
 export const SEED_BOOKINGS: readonly FakeBooking[] = [
   {

@@ -4,7 +4,7 @@
  */
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
-import type { FakeBooking, FakeUser, LawyerJson } from './records';
+import type { FakeBooking, FakeLawyer, FakeUser } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_USERS } from './seed';
 
 /** One request to the service's API, as tests see it afterwards. */
@@ -23,7 +23,7 @@ export type FakeState = {
   users: FakeUser[];
   /** Session token → user id. */
   sessions: Record<string, number>;
-  lawyers: LawyerJson[];
+  lawyers: FakeLawyer[];
   bookings: FakeBooking[];
   /** The document of "/api/config"; tests switch it with POST "/__fake/config". */
   config: ConfigDocument;

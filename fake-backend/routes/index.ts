@@ -1,8 +1,10 @@
 /** Every API route of the fake service. A new area of the API adds its module here. */
 import type { Route } from '../router';
 import { authPhoneRoutes } from './authPhone';
+import { bookingRoutes } from './bookings';
 import { configControlRoutes, configRoutes } from './config';
 import { controlRoutes as baseControlRoutes } from './control';
+import { lawyerRoutes } from './lawyers';
 import { meRoutes } from './me';
 import { phoneBindingRoutes } from './phoneBinding';
 import { profileRoutes } from './profile';
@@ -13,6 +15,8 @@ export const apiRoutes: readonly Route[] = [
   ...phoneBindingRoutes,
   ...profileRoutes,
   ...configRoutes,
+  ...lawyerRoutes,
+  ...bookingRoutes,
 ];
 
 export const controlRoutes: readonly Route[] = [...baseControlRoutes, ...configControlRoutes];

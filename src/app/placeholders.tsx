@@ -14,30 +14,6 @@ import { parsePaymentOutcome, parseRouteIntOrZero, requireRouteInt } from './rou
 // Pages whose screens come with later work. Each reads its parameters as the route table says,
 // so that links and deep links already land where they will.
 
-export function LawyerPagePlaceholder() {
-  const { id } = useLocalSearchParams();
-  const lawyerId = requireRouteInt('id', id);
-  const pathname = usePathname();
-  const router = useRouter();
-  const t = useText();
-  return (
-    <PlaceholderScreen
-      name="lawyer"
-      title={{ ru: 'Страница юриста', uz: 'Юрист саҳифаси' }}
-      details={[`#${lawyerId}`]}
-    >
-      <View style={{ marginTop: 8 }}>
-        <PrimaryButton
-          label={t({ ru: 'Записаться на консультацию', uz: 'Маслаҳатга ёзилиш' })}
-          onPress={() => router.push(`${pathname}/booking` as Href)}
-          style="hero"
-          testID="placeholder.lawyer.book"
-        />
-      </View>
-    </PlaceholderScreen>
-  );
-}
-
 export function BookingPlaceholder() {
   const { id } = useLocalSearchParams();
   const lawyerId = requireRouteInt('id', id);

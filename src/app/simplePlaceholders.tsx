@@ -8,9 +8,6 @@ export const EmailSignInPlaceholder = () => (
     title={{ ru: 'Вход по e-mail', uz: 'E-mail орқали кириш' }}
   />
 );
-export const SearchPlaceholder = () => (
-  <PlaceholderScreen name="search" title={{ ru: 'Поиск юриста', uz: 'Юрист қидириш' }} />
-);
 export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
 );

@@ -1,7 +1,11 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { fakeExternalLinks } from '@/core/platform/externalLinks.fake';
 
-import { isAllowedExternalLink, openLinkExternally } from './openLinkExternally';
+import {
+  isAllowedExternalLink,
+  openLinkExternally,
+  tryOpenLinkExternally,
+} from './openLinkExternally';
 
 describe('isAllowedExternalLink', () => {
   it.each([
@@ -92,5 +96,25 @@ describe('openLinkExternally', () => {
       ),
     ]);
     expect(lines.join()).not.toContain('session');
+  });
+});
+
+describe('tryOpenLinkExternally', () => {
+  beforeEach(() => fakeExternalLinks.reset());
+
+  it.each<[string, string, (links: typeof fakeExternalLinks) => void, boolean]>([
+    ['an opened link', 'geo:41.3,69.2', () => {}, true],
+    ['a refused scheme', 'javascript:alert(1)', () => {}, false],
+    ['a text that is no link', 'not a url', () => {}, false],
+    [
+      'a link no app takes',
+      'yandexmaps://maps.yandex.ru/',
+      (links) => (links.canOpen = false),
+      false,
+    ],
+    ['a platform failure', 'https://vexel.uz', (links) => (links.failNext = new Error('x')), false],
+  ])('reports %s as %p', async (_name, link, arrange, opened) => {
+    arrange(fakeExternalLinks);
+    await expect(tryOpenLinkExternally(link)).resolves.toBe(opened);
   });
 });

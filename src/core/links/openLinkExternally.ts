@@ -65,17 +65,28 @@ function loggedLink(href: string): string {
  * Never rejects and never shows an error.
  */
 export async function openLinkExternally(text: string): Promise<void> {
+  await tryOpenLinkExternally(text);
+}
+
+/**
+ * As `openLinkExternally`, and tells whether the link was handed to an app: false for a text
+ * that is refused, that no app takes, or that the platform failed to open. Never rejects.
+ */
+export async function tryOpenLinkExternally(text: string): Promise<boolean> {
   const checked = checkLink(text);
-  if (checked === null) return;
+  if (checked === null) return false;
   if (!('href' in checked)) {
     logError(`links: refused a link with the scheme ${checked.refusedScheme}`);
-    return;
+    return false;
   }
   try {
     if ((await openExternalUrl(checked.href)) === 'unavailable') {
       logInfo(`links: no app opens ${loggedLink(checked.href)}`);
+      return false;
     }
+    return true;
   } catch (error) {
     logError(`links: cannot open ${loggedLink(checked.href)}`, error);
+    return false;
   }
 }

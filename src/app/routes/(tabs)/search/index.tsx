@@ -1,3 +1,3 @@
-import { SearchPlaceholder } from '@/app/simplePlaceholders';
+import { SearchScreen } from '@/features/lawyers/search/SearchScreen';
 
-export default SearchPlaceholder;
+export default SearchScreen;

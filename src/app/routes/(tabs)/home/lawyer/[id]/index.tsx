@@ -1,10 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseRouteInt } from '@/app/routeTable';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { LawyerPagePlaceholder } from '@/app/placeholders';
+import { LawyerPageScreen } from '@/features/lawyers/page/LawyerPageScreen';
 
 export default function LawyerRoute() {
+  const { id } = useLocalSearchParams();
   return (
     <WidePageFrame width={1040}>
-      <LawyerPagePlaceholder />
+      <LawyerPageScreen lawyerId={parseRouteInt(id)} />
     </WidePageFrame>
   );
 }

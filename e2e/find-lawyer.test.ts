@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  eventually,
+  harnessForFile,
+  pathOf,
+  setOnboardingSeen,
+  setStoredLocale,
+  setStoredSession,
+  VISIBLE,
+} from './harness';
+
+const getHarness = harnessForFile();
+
+/** The centre of Tashkent (Amir Timur square). */
+const TASHKENT = { latitude: 41.3111, longitude: 69.2797 };
+
+type CatalogLawyer = { id: number; cat: string; lat?: number | null; lng?: number | null };
+
+function catalog(): CatalogLawyer[] {
+  return getHarness().backend.state.lawyers as unknown as CatalogLawyer[];
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await setStoredSession(page, SEED_TOKENS.sergey);
+  await setStoredLocale(page, 'ru');
+  await setOnboardingSeen(page, 1);
+  await page.goto('/');
+  await page.getByTestId('shell.tab.search').waitFor(VISIBLE);
+  await page.getByTestId('shell.tab.search').click();
+  await page.getByTestId('search.screen').waitFor(VISIBLE);
+}
+
+/** The ids of the result rows the list shows now, top to bottom. */
+async function shownIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="search.result."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids
+    .map((id) => /^search\.result\.(\d+)$/.exec(id)?.[1])
+    .filter((id): id is string => id !== undefined)
+    .map(Number);
+}
+
+function haversineKm(lat: number, lng: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(lat - TASHKENT.latitude);
+  const dLng = rad(lng - TASHKENT.longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(TASHKENT.latitude)) * Math.cos(rad(lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+describe('finding a lawyer', { timeout: 90_000 }, () => {
+  it('finds family lawyers by a word and narrows the list by category', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openSearch(page);
+      await eventually(
+        'the first results',
+        () => shownIds(page),
+        (ids) => ids.length > 0,
+      );
+
+      await page.getByTestId('search.query.input').fill('семей');
+      const family = new Set(
+        catalog()
+          .filter((l) => l.cat === 'family')
+          .map((l) => l.id),
+      );
+      const found = await eventually(
+        'family lawyers only',
+        () => shownIds(page),
+        (ids) => ids.length > 0 && ids.every((id) => family.has(id)),
+      );
+      assert.ok(found.length > 0);
+
+      await page.getByTestId('search.query.input').fill('');
+      await page.getByTestId('search.category.business').click();
+      const business = new Set(
+        catalog()
+          .filter((l) => l.cat === 'business')
+          .map((l) => l.id),
+      );
+      await eventually(
+        'business lawyers only',
+        () => shownIds(page),
+        (ids) => ids.length > 0 && ids.every((id) => business.has(id)),
+      );
+    }));
+
+  it('orders by distance near a granted position and shows the distance on the lawyer page', (t) =>
+    getHarness().withPhonePage(
+      t.name,
+      async (page) => {
+        await openSearch(page);
+        await eventually(
+          'the first results',
+          () => shownIds(page),
+          (ids) => ids.length > 0,
+        );
+        await page.getByTestId('search.nearMe').click();
+
+        const byId = new Map(catalog().map((l) => [l.id, l]));
+        const ids = await eventually(
+          'the list in order of distance',
+          () => shownIds(page),
+          (shown) => {
+            const km = shown
+              .map((id) => byId.get(id))
+              .filter((l): l is CatalogLawyer => l !== undefined && l.lat != null && l.lng != null)
+              .map((l) => haversineKm(l.lat as number, l.lng as number));
+            return km.length > 1 && km.every((d, i) => i === 0 || km[i - 1]! <= d);
+          },
+        );
+
+        await page.getByTestId(`search.result.${ids[0]}`).click();
+        await page.getByTestId('lawyer.screen').waitFor(VISIBLE);
+        await page.getByTestId('lawyer.distance').waitFor(VISIBLE);
+        assert.match((await page.getByTestId('lawyer.distance').textContent()) ?? '', /(км|м)/);
+      },
+      { geolocation: TASHKENT },
+    ));
+
+  it('says so when the position is denied', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openSearch(page);
+      await page.getByTestId('search.nearMe').click();
+      await page.getByText('Нет доступа к геопозиции').waitFor(VISIBLE);
+    }));
+
+  it('shows services, prices and reviews on the lawyer page and opens the booking', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openSearch(page);
+      const ids = await eventually(
+        'the first results',
+        () => shownIds(page),
+        (shown) => shown.length > 0,
+      );
+      await page.getByTestId(`search.result.${ids[0]}`).click();
+      await page.getByTestId('lawyer.screen').waitFor(VISIBLE);
+      await page.getByTestId('lawyer.services').waitFor(VISIBLE);
+      assert.match((await page.getByTestId('lawyer.services').textContent()) ?? '', /сум/);
+      await page.getByTestId('lawyer.reviews').scrollIntoViewIfNeeded();
+      await page.getByTestId('lawyer.review.0').waitFor(VISIBLE);
+
+      await page.getByTestId('lawyer.book').click();
+      await eventually(
+        'the booking route',
+        () => pathOf(page),
+        (p) => p === `/search/lawyer/${ids[0]}/booking`,
+      );
+    }));
+});

@@ -1,0 +1,116 @@
+/**
+ * How long one keystroke in the lawyer search takes over a large list: filtering and sorting
+ * 5,000 lawyers with a query, a category, the free-today filter and a known position.
+ * Run with `npm run bench`; it is not part of the tests.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { Lawyer } from '@/features/lawyers/lawyer';
+import { searchResults, type SearchCriteria } from '@/features/lawyers/search/searchResults';
+
+const LAWYER_COUNT = 5_000;
+const RUNS = 200;
+const WARM_UP = 20;
+
+const SPECS = [
+  { cat: 'family', ru: 'Семейное право', uz: 'Оила ҳуқуқи' },
+  { cat: 'business', ru: 'Корпоративное право', uz: 'Корпоратив ҳуқуқ' },
+  { cat: 'tax', ru: 'Налоговое право', uz: 'Солиқ ҳуқуқи' },
+  { cat: 'criminal', ru: 'Уголовное право', uz: 'Жиноят ҳуқуқи' },
+  { cat: 'realty', ru: 'Недвижимость', uz: 'Кўчмас мулк' },
+] as const;
+const AREAS = [
+  { ru: 'Юнусабад', uz: 'Юнусобод' },
+  { ru: 'Мирабад', uz: 'Миробод' },
+  { ru: 'Чиланзар', uz: 'Чилонзор' },
+  { ru: 'Яккасарай', uz: 'Яккасарой' },
+] as const;
+const FIRST = ['Азиза', 'Иван', 'Дилшод', 'Ольга', 'Тимур', 'Нодира', 'Сергей', 'Камола'];
+const LAST = ['Каримова', 'Петров', 'Юсупов', 'Ким', 'Алиев', 'Рахимова', 'Орлов', 'Тошева'];
+const WHEN = ['today', 'tomorrow', 'later'] as const;
+
+/** A small fixed-seed generator, so every run measures the same list. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function pick<T>(items: readonly T[], random: () => number): T {
+  return items[Math.floor(random() * items.length)] as T;
+}
+
+function generateLawyers(count: number): readonly Lawyer[] {
+  const random = seededRandom(42);
+  return Array.from({ length: count }, (_, index) => {
+    const spec = pick(SPECS, random);
+    const name = `${pick(FIRST, random)} ${pick(LAST, random)}`;
+    const located = random() < 0.85;
+    return Lawyer.fromJson({
+      id: index + 1,
+      cat: spec.cat,
+      init: name.slice(0, 1),
+      name: { ru: name, uz: name },
+      spec: { ru: spec.ru, uz: spec.uz },
+      city: { ru: 'Ташкент', uz: 'Тошкент' },
+      area: pick(AREAS, random),
+      bio: { ru: 'Консультации и представительство в суде', uz: 'Маслаҳат ва судда вакиллик' },
+      rating: String(Math.round((3.5 + random() * 1.5) * 10) / 10),
+      reviews: Math.floor(random() * 300),
+      expY: 1 + Math.floor(random() * 30),
+      hourN: 100_000 + Math.floor(random() * 20) * 25_000,
+      lat: located ? 41.2 + random() * 0.2 : null,
+      lng: located ? 69.1 + random() * 0.3 : null,
+      flags: { book: random() < 0.95, chat: true },
+      nextSlot: {
+        label: { ru: 'пт, 14 марта', uz: 'жм, 14 март' },
+        time: '10:00',
+        when: pick(WHEN, random),
+      },
+    });
+  });
+}
+
+function percentile(sorted: readonly number[], share: number): number {
+  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
+  return sorted[Math.max(0, index)] ?? NaN;
+}
+
+const lawyers = generateLawyers(LAWYER_COUNT);
+const position = { latitude: 41.3111, longitude: 69.2797 };
+// Typing "семей" letter by letter with the family category and the free-today chip on.
+const keystrokes = ['с', 'се', 'сем', 'семе', 'семей'];
+const criteriaAt = (run: number): SearchCriteria => ({
+  query: keystrokes[run % keystrokes.length] ?? '',
+  category: 'family',
+  freeTodayOnly: true,
+});
+
+const coldStart = performance.now();
+const firstResult = searchResults(lawyers, criteriaAt(0), position);
+const coldMs = performance.now() - coldStart;
+
+for (let run = 0; run < WARM_UP; run += 1) searchResults(lawyers, criteriaAt(run), position);
+
+const times: number[] = [];
+let shown = 0;
+for (let run = 0; run < RUNS; run += 1) {
+  const start = performance.now();
+  shown = searchResults(lawyers, criteriaAt(run), position).length;
+  times.push(performance.now() - start);
+}
+times.sort((a, b) => a - b);
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+console.log(
+  `search over ${LAWYER_COUNT} lawyers, ${RUNS} keystrokes (query + category + free today + distance)`,
+);
+console.log(`node ${process.version}`);
+console.log(
+  `first keystroke (builds the search texts): ${ms(coldMs)}, ${firstResult.length} shown`,
+);
+console.log(
+  `median ${ms(percentile(times, 0.5))}, p95 ${ms(percentile(times, 0.95))}, last ${shown} shown`,
+);

@@ -1,0 +1,74 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { authHeaders, type ApiClient } from '@/core/api/apiClient';
+import type { ApiResult } from '@/core/api/apiResult';
+import { decodeApiResponse } from '@/core/api/decodeApiResponse';
+import { runApiCall } from '@/core/api/runApiCall';
+import { LocalizedText } from '@/core/i18n/localizedText';
+import {
+  isJsonObject,
+  type JsonMap,
+  readObjectList,
+  readText,
+  valueAt,
+} from '@/core/json/jsonRead';
+
+/** One practice category of the search. */
+export type LawyerCategory = Readonly<{
+  /** What a lawyer's `cat` holds for this category. */
+  code: string;
+  title: LocalizedText;
+}>;
+
+export const LawyerCategory = {
+  /** Reads a category. Never throws. */
+  fromJson(map: JsonMap): LawyerCategory {
+    return Object.freeze({
+      code: readText(map, 'code'),
+      title: LocalizedText.fromJson(valueAt(map, 'title')),
+    });
+  },
+} as const;
+
+export const categoriesKeys = {
+  all: ['categories'] as const,
+  list: () => ['categories', 'list'] as const,
+};
+
+const NO_CATEGORIES: readonly LawyerCategory[] = Object.freeze([]);
+
+/** Reads the body of GET "/api/categories": an optional "categories" list of objects. */
+export function parseCategoriesReply(body: unknown): readonly LawyerCategory[] {
+  if (!isJsonObject(body)) throw new TypeError('categories: body is not an object');
+  return readObjectList(body, 'categories', LawyerCategory.fromJson);
+}
+
+async function requestCategories(client: ApiClient): Promise<readonly LawyerCategory[]> {
+  const response = await client.get('/api/categories', { headers: authHeaders(client) });
+  return parseCategoriesReply(decodeApiResponse(response));
+}
+
+/** The practice categories, in the service's order. */
+export function fetchCategories(client?: ApiClient): Promise<ApiResult<readonly LawyerCategory[]>> {
+  return runApiCall(requestCategories, client);
+}
+
+/** The categories on success; a failed load gives the empty list and is not reported. */
+export async function loadCategories(client?: ApiClient): Promise<readonly LawyerCategory[]> {
+  const result = await fetchCategories(client);
+  return result.kind === 'success' ? result.value : NO_CATEGORIES;
+}
+
+/**
+ * The practice categories, loaded once for the app's run; the empty list while they load and
+ * when their load failed.
+ */
+export function useCategories(): readonly LawyerCategory[] {
+  const { data } = useQuery({
+    queryKey: categoriesKeys.list(),
+    queryFn: () => loadCategories(),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  return data ?? NO_CATEGORIES;
+}

@@ -1,0 +1,86 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api/apiClient';
+import type { ApiError } from '@/core/api/apiError';
+import type { ApiResult } from '@/core/api/apiResult';
+import { decodeApiResponse } from '@/core/api/decodeApiResponse';
+import { pathId } from '@/core/api/pathId';
+import { runApiCall } from '@/core/api/runApiCall';
+import { isJsonObject, type JsonMap, readObjectList } from '@/core/json/jsonRead';
+import { queryClient } from '@/core/query/queryClient';
+
+import { Lawyer } from './lawyer';
+import { SlotDay } from './slotDay';
+
+export const lawyersKeys = {
+  all: ['lawyers'] as const,
+  list: () => ['lawyers', 'list'] as const,
+  slots: (id: number) => ['lawyerSlots', id] as const,
+};
+
+function replyObject(body: unknown, what: string): JsonMap {
+  if (!isJsonObject(body)) throw new TypeError(`${what}: body is not an object`);
+  return body;
+}
+
+/** Reads the body of GET "/api/lawyers": an optional "lawyers" list of lawyer objects. */
+export function parseLawyersReply(body: unknown): readonly Lawyer[] {
+  return readObjectList(replyObject(body, 'lawyers'), 'lawyers', Lawyer.fromJson);
+}
+
+/** Reads the body of GET "/api/lawyers/{id}/slots": an optional "days" list of day objects. */
+export function parseSlotsReply(body: unknown): readonly SlotDay[] {
+  return readObjectList(replyObject(body, 'slots'), 'days', SlotDay.fromJson);
+}
+
+/** Every lawyer, in the service's order. Public: sent without the Authorization header. */
+export function fetchLawyers(client?: ApiClient): Promise<ApiResult<readonly Lawyer[]>> {
+  return runApiCall(
+    async (api) => parseLawyersReply(decodeApiResponse(await api.get('/api/lawyers'))),
+    client,
+  );
+}
+
+/** A lawyer's days with free hours. Public: sent without the Authorization header. */
+export function fetchLawyerSlots(
+  id: number,
+  client?: ApiClient,
+): Promise<ApiResult<readonly SlotDay[]>> {
+  return runApiCall(async (api) => {
+    const response = await api.get(`/api/lawyers/${pathId(id)}/slots`);
+    return parseSlotsReply(decodeApiResponse(response));
+  }, client);
+}
+
+/** The value of a successful result; a failure is thrown, so a query ends in its error state. */
+async function valueOrThrow<T>(result: Promise<ApiResult<T>>): Promise<T> {
+  const settled = await result;
+  if (settled.kind === 'failure') throw settled.error;
+  return settled.value;
+}
+
+/** The app-wide lawyer list; its error is the `ApiError` of the failed load. */
+export function useLawyers(): UseQueryResult<readonly Lawyer[], ApiError> {
+  return useQuery({
+    queryKey: lawyersKeys.list(),
+    queryFn: () => valueOrThrow(fetchLawyers()),
+  });
+}
+
+/** One lawyer's free days; its error is the `ApiError` of the failed load. */
+export function useLawyerSlots(id: number): UseQueryResult<readonly SlotDay[], ApiError> {
+  return useQuery({
+    queryKey: lawyersKeys.slots(id),
+    queryFn: () => valueOrThrow(fetchLawyerSlots(id)),
+  });
+}
+
+/** Loads the lawyer list again for every screen that shows it. */
+export function invalidateLawyers(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: lawyersKeys.all });
+}
+
+/** Loads a lawyer's free days again for every screen that shows them. */
+export function invalidateLawyerSlots(id: number): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: lawyersKeys.slots(id) });
+}

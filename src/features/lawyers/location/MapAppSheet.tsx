@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useId } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+
+import { MAP_APPS, type MapApp } from './mapApp';
+import { answerMapAppSheet, mapAppSheetStore, registerMapAppSheet } from './mapAppSheetStore';
+
+const TITLE: TextPair = { ru: 'Открыть маршрут в', uz: 'Йўналишни қаерда очамиз' };
+
+const ROWS: Readonly<
+  Record<MapApp, { name: string; icon: keyof typeof MaterialIcons.glyphMap; tile: string }>
+> = {
+  yandex: { name: 'Яндекс.Карты', icon: 'navigation', tile: '#FC3F1D' },
+  google: { name: 'Google Maps', icon: 'map', tile: '#34A853' },
+};
+
+/**
+ * The question `openRoute` asks: which map application takes the route. A screen that offers a
+ * route renders one; when several are mounted, the newest one shows the question.
+ */
+export function MapAppSheet() {
+  const hostId = useId();
+  useEffect(() => registerMapAppSheet(hostId), [hostId]);
+  const visible = useStore(
+    mapAppSheetStore,
+    (state) => state.pending !== null && state.hosts[state.hosts.length - 1] === hostId,
+  );
+  const palette = usePalette();
+  const dismiss = () => answerMapAppSheet(null);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(palette.ink, 0.4) }]}
+          onPress={dismiss}
+          accessible={false}
+          testID="mapAppSheet.backdrop"
+        />
+        {visible && <SheetBody />}
+      </View>
+    </Modal>
+  );
+}
+
+function SheetBody() {
+  const palette = usePalette();
+  const t = useText();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: palette.surface, paddingBottom: Math.max(insets.bottom, 16) },
+      ]}
+      accessibilityViewIsModal
+      testID="mapAppSheet"
+    >
+      <View style={[styles.handle, { backgroundColor: palette.hairStrong }]} />
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+        {t(TITLE)}
+      </Text>
+      {MAP_APPS.map((app) => {
+        const row = ROWS[app];
+        return (
+          <Pressable
+            key={app}
+            onPress={() => answerMapAppSheet(app)}
+            accessibilityRole="button"
+            accessibilityLabel={row.name}
+            android_ripple={{ color: withAlpha(palette.ink, 0.08) }}
+            style={({ pressed }) => [
+              styles.row,
+              pressed && { backgroundColor: withAlpha(palette.ink, 0.05) },
+            ]}
+            testID={`mapAppSheet.${app}`}
+          >
+            <View style={[styles.tile, { backgroundColor: row.tile }]}>
+              <MaterialIcons name={row.icon} size={20} color="#FFFFFF" />
+            </View>
+            <Text style={[styles.rowText, { color: palette.ink }]}>{row.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingTop: 10,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 5, borderRadius: 3, marginBottom: 14 },
+  title: { fontSize: 17, fontWeight: '700', paddingHorizontal: 20, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,41 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useText } from '@/core/i18n/AppTextsProvider';
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+
+import { LAWYER_PAGE_TEXTS as T } from './lawyerPageTexts';
+
+type Props = Readonly<{ onPress: () => void; testID?: string }>;
+
+/** A round translucent button with a left chevron that closes the page. */
+export function RoundBackButton({ onPress, testID = 'roundBackButton' }: Props) {
+  const palette = usePalette();
+  const t = useText();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t(T.back)}
+      hitSlop={4}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name="chevron-left" size={26} color={palette.ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha('#FFFFFF', 184 / 255),
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withAlpha('#000000', 26 / 255) }],
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PillChip } from '@/core/components/PillChip';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { LocalizedText } from '@/core/i18n/localizedText';
+import type { TextPair } from '@/core/i18n/texts';
+import { useCategories } from '@/features/lawyers/categoriesApi';
+
+import { searchStateStore, useSearchCategory } from './searchStateStore';
+
+const ALL: TextPair = { ru: 'Все', uz: 'Барчаси' };
+
+/**
+ * The category choice: "all" first, then the service's categories in its order. While they load,
+ * or when they could not be loaded, only "all" is offered.
+ */
+export function CategoryChipsRow() {
+  const t = useText();
+  const language = useLanguage();
+  const categories = useCategories();
+  const chosen = useSearchCategory();
+  const { setCategory } = searchStateStore.getState();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+    >
+      <PillChip
+        label={t(ALL)}
+        selected={chosen === null}
+        onPress={() => setCategory(null)}
+        testID="search.category.all"
+      />
+      {categories.map((category) => (
+        <PillChip
+          key={category.code}
+          label={LocalizedText.pick(category.title, language)}
+          selected={chosen === category.code}
+          onPress={() => setCategory(category.code)}
+          testID={`search.category.${category.code}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 4, gap: 8 },
+});

@@ -1,0 +1,172 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppCard } from '@/core/components/AppCard';
+import { HairDivider } from '@/core/components/HairDivider';
+import { LawyerAvatar } from '@/core/components/LawyerAvatar';
+import { formatPriceFrom } from '@/core/format/price';
+import { formatSlotLabel } from '@/core/format/slotLabel';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { LocalizedText } from '@/core/i18n/localizedText';
+import type { TextPair } from '@/core/i18n/texts';
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+import { Lawyer } from '@/features/lawyers/lawyer';
+import { formatDistance } from '@/features/lawyers/location/formatDistance';
+
+import { officeDistanceKm, type SearchPosition } from './orderLawyers';
+
+const T = {
+  noFreeSlots: { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' },
+  book: { ru: 'Записаться', uz: 'Ёзилиш' },
+} as const satisfies Record<string, TextPair>;
+
+const WHITE = '#FFFFFF';
+const DIM_ON_PRESS = Platform.OS !== 'android';
+
+/** "4.8 · 23 отз. · стаж 7 лет" / "4.8 · 23 шарҳ · 7 йил тажриба", after the star. */
+export function lawyerFactsText(lawyer: Lawyer, language: AppLanguage): string {
+  const uz = language === 'uz';
+  const reviews = uz ? `${lawyer.reviews} шарҳ` : `${lawyer.reviews} отз.`;
+  const experience = uz ? `${lawyer.expY} йил тажриба` : `стаж ${lawyer.expY} лет`;
+  return `${lawyer.rating.toFixed(1)} · ${reviews} · ${experience}`;
+}
+
+type Props = Readonly<{
+  lawyer: Lawyer;
+  /** The user's position while it is known; it puts the office distance in the subtitle. */
+  position: SearchPosition | null;
+}>;
+
+/** One search result: who, how good, what from, and the nearest free time with a booking button. */
+export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, position }: Props) {
+  const palette = usePalette();
+  const t = useText();
+  const language = useLanguage();
+  const router = useRouter();
+  const testID = `search.result.${lawyer.id}`;
+
+  const name = LocalizedText.pick(lawyer.name, language);
+  const spec = LocalizedText.pick(lawyer.spec, language);
+  const km = position === null ? Infinity : officeDistanceKm(position, lawyer);
+  const distance = Number.isFinite(km) ? formatDistance(km) : null;
+  const slot = formatSlotLabel(lawyer.nextSlot, language);
+  const freeToday = Lawyer.isFreeToday(lawyer);
+
+  const page = `/search/lawyer/${lawyer.id}` as const;
+  const openPage = () => router.push(page);
+  const openBooking = () => router.push(`${page}/booking`);
+
+  return (
+    <AppCard onPress={openPage} testID={testID}>
+      <View style={styles.top}>
+        <LawyerAvatar lawyer={lawyer} size={60} testID={`${testID}.avatar`} />
+        <View style={styles.who}>
+          <View style={styles.nameRow}>
+            <Text
+              style={[styles.name, { color: palette.ink }]}
+              numberOfLines={2}
+              testID={`${testID}.name`}
+            >
+              {name}
+            </Text>
+            <MaterialIcons name="verified" size={16} color={palette.brand} />
+          </View>
+          <Text
+            style={[styles.subtitle, { color: palette.mute }]}
+            numberOfLines={1}
+            testID={`${testID}.subtitle`}
+          >
+            {`${spec} · `}
+            {distance === null ? (
+              LocalizedText.pick(lawyer.city, language)
+            ) : (
+              <Text style={[styles.distance, { color: palette.brand }]}>{distance}</Text>
+            )}
+          </Text>
+        </View>
+      </View>
+      <HairDivider style={styles.divider} testID={`${testID}.divider`} />
+      <View style={styles.facts}>
+        <MaterialIcons name="star" size={15} color={palette.gold} />
+        <Text
+          style={[styles.factsText, { color: palette.inkSoft }]}
+          numberOfLines={1}
+          testID={`${testID}.facts`}
+        >
+          {lawyerFactsText(lawyer, language)}
+        </Text>
+        <Text style={[styles.price, { color: palette.ink }]} testID={`${testID}.price`}>
+          {formatPriceFrom(lawyer.hourN, language)}
+        </Text>
+      </View>
+      {lawyer.book && (
+        <View style={styles.slotRow}>
+          <MaterialIcons
+            name="schedule"
+            size={15}
+            color={freeToday ? palette.brand : palette.mute}
+          />
+          <Text
+            style={[
+              styles.slot,
+              freeToday
+                ? { fontWeight: '700', color: palette.brand }
+                : { fontWeight: '400', color: palette.inkSoft },
+            ]}
+            numberOfLines={1}
+            testID={`${testID}.slot`}
+          >
+            {slot === '' ? t(T.noFreeSlots) : slot}
+          </Text>
+          {slot !== '' && (
+            <View style={styles.bookClip}>
+              <Pressable
+                onPress={openBooking}
+                accessibilityRole="button"
+                accessibilityLabel={t(T.book)}
+                android_ripple={{ color: withAlpha(WHITE, 0.25), foreground: true }}
+                style={({ pressed }) => [
+                  styles.book,
+                  { backgroundColor: palette.brandDeep },
+                  pressed && DIM_ON_PRESS && styles.bookPressed,
+                ]}
+                testID={`${testID}.book`}
+              >
+                <Text style={styles.bookLabel}>{t(T.book)}</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      )}
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  subtitle: { marginTop: 2, fontSize: 13, lineHeight: 18 },
+  distance: { fontWeight: '700' },
+  divider: { marginVertical: 12 },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factsText: { flex: 1, fontSize: 13 },
+  price: { fontSize: 13.5, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  slotRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  slot: { flex: 1, fontSize: 13 },
+  bookClip: { borderRadius: 10, overflow: 'hidden' },
+  book: {
+    minHeight: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookPressed: { opacity: 0.85 },
+  bookLabel: { fontSize: 13, fontWeight: '700', color: WHITE },
+});

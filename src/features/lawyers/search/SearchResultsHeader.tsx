@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { usePalette } from '@/core/theme/usePalette';
+
+import type { SearchOrder } from './orderLawyers';
+import { resultsCountLine } from './resultsCountLine';
+import { SearchToggleChip } from './SearchToggleChip';
+
+const T = {
+  freeToday: { ru: 'Свободен сегодня', uz: 'Бугун бўш' },
+  nearMe: { ru: 'Рядом со мной', uz: 'Яқинимдагилар' },
+} as const satisfies Record<string, TextPair>;
+
+type Props = Readonly<{
+  count: number;
+  order: SearchOrder;
+  freeTodayOnly: boolean;
+  onToggleFreeToday: () => void;
+  onNearMe: () => void;
+}>;
+
+/** The first item of the result list: how many and in which order, and the two switches. */
+export function SearchResultsHeader({
+  count,
+  order,
+  freeTodayOnly,
+  onToggleFreeToday,
+  onNearMe,
+}: Props) {
+  const palette = usePalette();
+  const t = useText();
+  const language = useLanguage();
+  return (
+    <View style={styles.header}>
+      <Text
+        style={[styles.count, { color: palette.mute }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        testID="search.count"
+      >
+        {resultsCountLine(count, order, language)}
+      </Text>
+      <View style={styles.chips}>
+        <SearchToggleChip
+          label={t(T.freeToday)}
+          icon="bolt"
+          selected={freeTodayOnly}
+          onPress={onToggleFreeToday}
+          testID="search.freeToday"
+        />
+        <SearchToggleChip
+          label={t(T.nearMe)}
+          icon="place"
+          selected={order === 'distance'}
+          onPress={onNearMe}
+          testID="search.nearMe"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 10 },
+  count: { fontSize: 13, lineHeight: 18, fontWeight: '500' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorMessageOrGeneric } from '@/core/api/errorTexts';
+import { CompactSearchField } from '@/core/components/CompactSearchField';
+import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
+import { useListBottomPadding } from '@/core/components/listBottomPadding';
+import { LoadingIndicator } from '@/core/components/LoadingIndicator';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { usePalette } from '@/core/theme/usePalette';
+import type { Lawyer } from '@/features/lawyers/lawyer';
+import { invalidateLawyers } from '@/features/lawyers/lawyersApi';
+import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
+
+import { CategoryChipsRow } from './CategoryChipsRow';
+import { LawyerResultTile } from './LawyerResultTile';
+import type { SearchPosition } from './orderLawyers';
+import { SearchEmptyState } from './SearchEmptyState';
+import { SearchResultsHeader } from './SearchResultsHeader';
+import { searchStateStore, useFreeTodayOnly } from './searchStateStore';
+import { useSearchResults } from './useSearchResults';
+
+const T = {
+  title: { ru: 'Поиск', uz: 'Қидирув' },
+  hint: { ru: 'Имя, специализация или район', uz: 'Исм, ихтисослик ёки туман' },
+  retry: { ru: 'Повторить', uz: 'Қайтадан' },
+} as const satisfies Record<string, TextPair>;
+
+const keyOf = (lawyer: Lawyer) => String(lawyer.id);
+const Gap = () => <View style={styles.gap} />;
+
+/** Whether the screen is still on show, for work that ends after the user may have left. */
+function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+type ListProps = Readonly<{
+  lawyers: readonly Lawyer[];
+  header: ReactElement;
+  position: SearchPosition | null;
+}>;
+
+function ResultList({ lawyers, header, position }: ListProps) {
+  const bottomPadding = useListBottomPadding();
+  const renderItem = useCallback<ListRenderItem<Lawyer>>(
+    ({ item }) => <LawyerResultTile lawyer={item} position={position} />,
+    [position],
+  );
+  return (
+    <FlatList
+      data={lawyers}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.listHeader}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.list, { paddingBottom: bottomPadding }]}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="search.results"
+    />
+  );
+}
+
+/** The search tab: a query, categories and two switches over the loaded lawyer list. */
+export function SearchScreen() {
+  const palette = usePalette();
+  const t = useText();
+  const language = useLanguage();
+  const insets = useSafeAreaInsets();
+  const results = useSearchResults();
+  const freeTodayOnly = useFreeTodayOnly();
+  const stillShown = useStillShown();
+  const { setQuery, toggleFreeToday } = searchStateStore.getState();
+
+  const onNearMe = () => {
+    void userLocationStore.getState().locateWithMessage(language, stillShown);
+  };
+
+  const renderArea = () => {
+    switch (results.status) {
+      case 'loading':
+        return (
+          <View style={styles.centre}>
+            <LoadingIndicator testID="search.loading" />
+          </View>
+        );
+      case 'error':
+        return (
+          <ErrorRetryBlock
+            message={errorMessageOrGeneric(results.error, language)}
+            buttonLabel={t(T.retry)}
+            onRetry={() => void invalidateLawyers()}
+            testID="search.error"
+          />
+        );
+      case 'data':
+        if (results.lawyers.length === 0) {
+          return <SearchEmptyState freeTodayOnly={freeTodayOnly} onShowAll={toggleFreeToday} />;
+        }
+        return (
+          <ResultList
+            lawyers={results.lawyers}
+            position={results.position}
+            header={
+              <SearchResultsHeader
+                count={results.lawyers.length}
+                order={results.order}
+                freeTodayOnly={freeTodayOnly}
+                onToggleFreeToday={toggleFreeToday}
+                onNearMe={onNearMe}
+              />
+            }
+          />
+        );
+    }
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.bg, paddingTop: insets.top + 16 }]}
+      testID="search.screen"
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+        {t(T.title)}
+      </Text>
+      <View style={styles.field} testID="search.query">
+        <CompactSearchField hint={t(T.hint)} onChanged={setQuery} testID="search.query.input" />
+      </View>
+      <CategoryChipsRow />
+      <View style={styles.area}>{renderArea()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: {
+    paddingHorizontal: 20,
+    fontSize: 30,
+    fontWeight: '800',
+    letterSpacing: -0.7,
+    marginBottom: 12,
+  },
+  field: { paddingHorizontal: 20, marginBottom: 10 },
+  area: { flex: 1, marginTop: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 8 },
+  listHeader: { marginBottom: 12 },
+  gap: { height: 12 },
+});
