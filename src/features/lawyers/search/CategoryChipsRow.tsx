@@ -24,6 +24,7 @@ export function CategoryChipsRow() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
     >
@@ -47,5 +48,7 @@ export function CategoryChipsRow() {
 }
 
 const styles = StyleSheet.create({
+  // A sideways strip keeps the height of its chips instead of taking the column's free space.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 20, paddingVertical: 4, gap: 8 },
 });
