@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_TOKENS } from './seed';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForFile } from './testBackend';
 
 type Json = Record<string, unknown>;
 
-let backend: FakeBackend;
-let distDir: string;
+const getBackend = backendForFile();
 
 async function getJson(pathname: string, headers: Record<string, string> = {}): Promise<Json> {
-  const res = await fetch(backend.url + pathname, { headers });
+  const res = await fetch(getBackend().url + pathname, { headers });
   assert.equal(res.status, 200);
   return (await res.json()) as Json;
 }
 
 function postConfig(body: unknown): Promise<Response> {
-  return fetch(backend.url + '/__fake/config', {
+  return fetch(getBackend().url + '/__fake/config', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -27,18 +23,6 @@ function postConfig(body: unknown): Promise<Response> {
 }
 
 const section = (document: Json, key: string) => document[key] as Json;
-
-before(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
-  backend = await startFakeBackend({ port: 0, distDir, quiet: true });
-});
-
-after(async () => {
-  await backend.close();
-  await rm(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => backend.reset());
 
 describe('GET /api/config', () => {
   it('answers without a session with every section filled and maintenance off', async () => {
@@ -99,7 +83,7 @@ describe('POST /__fake/config', () => {
     it(`switches to the "${preset}" preset until reset`, async () => {
       assert.equal((await postConfig({ preset })).status, 200);
       check(await getJson('/api/config'));
-      await fetch(backend.url + '/__fake/reset', { method: 'POST' });
+      await fetch(getBackend().url + '/__fake/reset', { method: 'POST' });
       assert.equal(section(await getJson('/api/config'), 'maintenance').on, false);
     });
   }

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FakeBooking, LawyerJson, ReviewJson, ServiceJson, SlotDayJson } from './records';
 import { SEED_TOKENS, SEED_USER_IDS } from './seed';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForFile } from './testBackend';
 import { addDays, tashkentToday } from './slotCalendar';
 
 type Json = Record<string, unknown>;
 
-let backend: FakeBackend;
-let distDir: string;
+const getBackend = backendForFile();
 
 async function get<T>(pathname: string, token?: string): Promise<{ status: number; body: T }> {
-  const res = await fetch(backend.url + pathname, {
+  const res = await fetch(getBackend().url + pathname, {
     headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
   });
   return { status: res.status, body: (await res.json()) as T };
@@ -26,7 +22,7 @@ async function post(
   token: string | null,
   body?: unknown,
 ): Promise<{ status: number; body: Json }> {
-  const res = await fetch(backend.url + pathname, {
+  const res = await fetch(getBackend().url + pathname, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -96,21 +92,9 @@ function seedBooking(fields: Partial<FakeBooking>): FakeBooking {
     awaitPay: false,
     ...fields,
   };
-  backend.state.bookings.push(booking);
+  getBackend().state.bookings.push(booking);
   return booking;
 }
-
-before(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
-  backend = await startFakeBackend({ port: 0, distDir, quiet: true });
-});
-
-after(async () => {
-  await backend.close();
-  await rm(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => backend.reset());
 
 describe('lawyer catalogue', () => {
   it('serves at least 40 lawyers in Tashkent, every category code known to /api/categories', async () => {
@@ -345,7 +329,7 @@ describe('POST /api/bookings/{id}/move', () => {
 
     const again = await post('/api/bookings/6102/move', SEED_TOKENS.aziza, third);
     assert.deepEqual(again, { status: 409, body: { error: 'move limit' } });
-    backend.state.config.booking = { moveWindowHours: 3, moveLimit: 2 };
+    getBackend().state.config.booking = { moveWindowHours: 3, moveLimit: 2 };
     assert.equal((await post('/api/bookings/6102/move', SEED_TOKENS.aziza, third)).status, 200);
   });
 

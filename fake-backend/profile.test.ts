@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_TOKENS, SEED_USER_IDS, UNKNOWN_TOKEN } from './seed';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForFile } from './testBackend';
 
 type Json = Record<string, unknown>;
 
-let backend: FakeBackend;
-let distDir: string;
+const getBackend = backendForFile();
 
 function saveProfile(token: string | null, body: unknown): Promise<Response> {
-  return fetch(`${backend.url}/api/me`, {
+  return fetch(`${getBackend().url}/api/me`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -24,23 +20,11 @@ function saveProfile(token: string | null, body: unknown): Promise<Response> {
 }
 
 async function me(token: string): Promise<Json> {
-  const res = await fetch(`${backend.url}/api/me`, {
+  const res = await fetch(`${getBackend().url}/api/me`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await res.json()) as { user: Json }).user;
 }
-
-before(async () => {
-  distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
-  backend = await startFakeBackend({ port: 0, distDir, quiet: true });
-});
-
-after(async () => {
-  await backend.close();
-  await rm(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => backend.reset());
 
 describe('POST /api/me', () => {
   it('saves the trimmed names and answers the user as GET /api/me serves it', async () => {

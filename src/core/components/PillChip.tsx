@@ -1,3 +1,5 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
@@ -8,11 +10,15 @@ type Props = Readonly<{
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** An icon before the label (the switches of the search header have one). */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
   testID?: string;
 }>;
 
+const WHITE = '#FFFFFF';
+
 /** A pill-shaped filter choice: brand fill with a white label when selected. */
-export function PillChip({ label, selected, onPress, testID = 'pillChip' }: Props) {
+export function PillChip({ label, selected, onPress, icon, testID = 'pillChip' }: Props) {
   const palette = usePalette();
   const progress = useSelectionProgress(selected, 200);
   const backgroundColor = progress.interpolate({
@@ -21,7 +27,7 @@ export function PillChip({ label, selected, onPress, testID = 'pillChip' }: Prop
   });
   const color = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.ink, '#FFFFFF'],
+    outputRange: [palette.ink, WHITE],
   });
   return (
     <Pressable
@@ -31,7 +37,11 @@ export function PillChip({ label, selected, onPress, testID = 'pillChip' }: Prop
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <Animated.View style={[styles.pill, { backgroundColor }]} testID={`${testID}.fill`}>
+      <Animated.View
+        style={[styles.pill, icon ? styles.withIcon : null, { backgroundColor }]}
+        testID={`${testID}.fill`}
+      >
+        {icon && <MaterialIcons name={icon} size={15} color={selected ? WHITE : palette.brand} />}
         <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
           {label}
         </Animated.Text>
@@ -46,8 +56,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 7,
     borderRadius: 999,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withIcon: { paddingHorizontal: 13, gap: 5 },
   label: { fontSize: 13, fontWeight: '600' },
 });

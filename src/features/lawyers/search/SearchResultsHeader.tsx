@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PillChip } from '@/core/components/PillChip';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 
 import type { SearchOrder } from './orderLawyers';
 import { resultsCountLine } from './resultsCountLine';
-import { SearchToggleChip } from './SearchToggleChip';
 
 const T = {
   freeToday: { ru: 'Свободен сегодня', uz: 'Бугун бўш' },
@@ -43,14 +43,14 @@ export function SearchResultsHeader({
         {resultsCountLine(count, order, language)}
       </Text>
       <View style={styles.chips}>
-        <SearchToggleChip
+        <PillChip
           label={t(T.freeToday)}
           icon="bolt"
           selected={freeTodayOnly}
           onPress={onToggleFreeToday}
           testID="search.freeToday"
         />
-        <SearchToggleChip
+        <PillChip
           label={t(T.nearMe)}
           icon="place"
           selected={order === 'distance'}
