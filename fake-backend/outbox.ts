@@ -72,3 +72,13 @@ export function checkCode(
   message.used = true;
   return 'ok';
 }
+
+/** How the service answers a code that was not accepted: status and "error" text. */
+export const CODE_REFUSALS: Readonly<
+  Record<Exclude<CodeCheck, 'ok'>, { status: number; error: string }>
+> = {
+  wrong: { status: 401, error: 'wrong code' },
+  expired: { status: 401, error: 'code expired' },
+  noCode: { status: 401, error: 'no code' },
+  tooMany: { status: 429, error: 'too many attempts' },
+};

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { badRequest, errorReply, isRecord, ok } from '../http';
-import { checkCode, sendCode } from '../outbox';
+import { checkCode, CODE_REFUSALS, sendCode } from '../outbox';
 import { bookingJson, userJson, type FakeUser, type Locale } from '../records';
 import { route, type Route, type RouteContext } from '../router';
 import type { FakeState } from '../state';
@@ -81,22 +81,12 @@ export const authPhoneRoutes: readonly Route[] = [
     const phone = phoneOf(body);
     if (phone === null) return badRequest('bad_phone');
     const code = typeof body.code === 'string' ? body.code : '';
-    switch (checkCode(ctx.state, phone, 'login', code)) {
-      case 'ok': {
-        const user = userWithPhone(ctx.state, phone, localeOf(body));
-        const bookings = ctx.state.bookings
-          .filter((booking) => booking.userId === user.id)
-          .map(bookingJson);
-        return ok({ token: startSession(ctx.state, user), user: userJson(user), bookings });
-      }
-      case 'wrong':
-        return errorReply(401, 'wrong code');
-      case 'expired':
-        return errorReply(401, 'code expired');
-      case 'noCode':
-        return errorReply(401, 'no code');
-      case 'tooMany':
-        return errorReply(429, 'too many attempts');
-    }
+    const check = checkCode(ctx.state, phone, 'login', code);
+    if (check !== 'ok') return errorReply(CODE_REFUSALS[check].status, CODE_REFUSALS[check].error);
+    const user = userWithPhone(ctx.state, phone, localeOf(body));
+    const bookings = ctx.state.bookings
+      .filter((booking) => booking.userId === user.id)
+      .map(bookingJson);
+    return ok({ token: startSession(ctx.state, user), user: userJson(user), bookings });
   }),
 ];

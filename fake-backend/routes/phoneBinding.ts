@@ -5,7 +5,7 @@
  */
 import { signedInUser, unauthorized } from '../auth';
 import { errorReply, isRecord, ok, type Reply } from '../http';
-import { checkCode, sendCode } from '../outbox';
+import { checkCode, CODE_REFUSALS, sendCode } from '../outbox';
 import { userJson, type FakeUser } from '../records';
 import { route, type Route } from '../router';
 import type { FakeState } from '../state';
@@ -59,18 +59,7 @@ export const phoneBindingRoutes: readonly Route[] = [
     if (phone === null) return INVALID_PHONE();
     const code = isRecord(ctx.body) && typeof ctx.body.code === 'string' ? ctx.body.code : '';
     const check = checkCode(ctx.state, phone, 'bindPhone', code);
-    switch (check) {
-      case 'wrong':
-        return errorReply(401, 'wrong code');
-      case 'expired':
-        return errorReply(401, 'code expired');
-      case 'noCode':
-        return errorReply(401, 'no code');
-      case 'tooMany':
-        return errorReply(429, 'too many attempts');
-      case 'ok':
-        break;
-    }
+    if (check !== 'ok') return errorReply(CODE_REFUSALS[check].status, CODE_REFUSALS[check].error);
     // Another account may have taken the number while the code was on its way.
     const refused = refusal(ctx.state, user, phone);
     if (refused !== null && refused.status === 409) return refused;

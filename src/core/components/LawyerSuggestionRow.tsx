@@ -17,6 +17,7 @@ import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
 
+import { CompactBookButton } from './CompactBookButton';
 import { LawyerAvatar } from './LawyerAvatar';
 
 type Props = Readonly<{ lawyer: Lawyer; testID?: string }>;
@@ -24,7 +25,6 @@ type Props = Readonly<{ lawyer: Lawyer; testID?: string }>;
 const NO_FREE_SLOTS: TextPair = { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' };
 const BOOK: TextPair = { ru: 'Записаться', uz: 'Ёзилиш' };
 
-const WHITE = '#FFFFFF';
 const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /**
@@ -89,22 +89,7 @@ export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Pro
           {subtitle}
         </Text>
       </View>
-      <View style={styles.bookClip}>
-        <Pressable
-          onPress={openBooking}
-          accessibilityRole="button"
-          accessibilityLabel={bookLabel}
-          android_ripple={{ color: withAlpha(WHITE, 0.25), foreground: true }}
-          style={({ pressed }) => [
-            styles.book,
-            { backgroundColor: palette.brandDeep },
-            pressed && DIM_ON_PRESS && styles.bookPressed,
-          ]}
-          testID={`${testID}.book`}
-        >
-          <Text style={styles.bookLabel}>{bookLabel}</Text>
-        </Pressable>
-      </View>
+      <CompactBookButton label={bookLabel} onPress={openBooking} testID={`${testID}.book`} />
     </Pressable>
   );
 }
@@ -119,14 +104,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14.5, fontWeight: '700' },
   subtitle: { marginTop: 1, fontSize: 12.5 },
-  bookClip: { borderRadius: 10, overflow: 'hidden' },
-  book: {
-    minHeight: 32,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookPressed: { opacity: 0.85 },
-  bookLabel: { fontSize: 13, fontWeight: '700', color: WHITE },
 });

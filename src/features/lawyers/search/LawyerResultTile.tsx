@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
 import { HairDivider } from '@/core/components/HairDivider';
+import { CompactBookButton } from '@/core/components/CompactBookButton';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
@@ -12,7 +13,6 @@ import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
-import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
 import { formatDistance } from '@/features/lawyers/location/formatDistance';
@@ -23,9 +23,6 @@ const T = {
   noFreeSlots: { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' },
   book: { ru: 'Записаться', uz: 'Ёзилиш' },
 } as const satisfies Record<string, TextPair>;
-
-const WHITE = '#FFFFFF';
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** "4.8 · 23 отз. · стаж 7 лет" / "4.8 · 23 шарҳ · 7 йил тажриба", after the star. */
 export function lawyerFactsText(lawyer: Lawyer, language: AppLanguage): string {
@@ -123,22 +120,7 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
             {slot === '' ? t(T.noFreeSlots) : slot}
           </Text>
           {slot !== '' && (
-            <View style={styles.bookClip}>
-              <Pressable
-                onPress={openBooking}
-                accessibilityRole="button"
-                accessibilityLabel={t(T.book)}
-                android_ripple={{ color: withAlpha(WHITE, 0.25), foreground: true }}
-                style={({ pressed }) => [
-                  styles.book,
-                  { backgroundColor: palette.brandDeep },
-                  pressed && DIM_ON_PRESS && styles.bookPressed,
-                ]}
-                testID={`${testID}.book`}
-              >
-                <Text style={styles.bookLabel}>{t(T.book)}</Text>
-              </Pressable>
-            </View>
+            <CompactBookButton label={t(T.book)} onPress={openBooking} testID={`${testID}.book`} />
           )}
         </View>
       )}
@@ -159,14 +141,4 @@ const styles = StyleSheet.create({
   price: { fontSize: 13.5, fontWeight: '700', fontVariant: ['tabular-nums'] },
   slotRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
   slot: { flex: 1, fontSize: 13 },
-  bookClip: { borderRadius: 10, overflow: 'hidden' },
-  book: {
-    minHeight: 32,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookPressed: { opacity: 0.85 },
-  bookLabel: { fontSize: 13, fontWeight: '700', color: WHITE },
 });
