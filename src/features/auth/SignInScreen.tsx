@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { localeStore } from '@/core/settings/settingsStores';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import type { PhoneSignIn } from './createPhoneSignIn';
 import { usePhoneInput } from './PhoneField';
@@ -58,13 +59,7 @@ export function SignInScreen({ phoneSignIn = appPhoneSignIn }: Props) {
   const [errorText, setErrorText] = useState<string | null>(null);
   // Read by the actions, which may run again before the next render.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submitPhone = async () => {
     if (!phone.complete || busyRef.current) return;

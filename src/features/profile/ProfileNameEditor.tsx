@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showSnackbar } from '@/core/components/snackbarStore';
@@ -7,6 +7,7 @@ import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { sessionStore } from '@/core/session/session';
 import { usePalette } from '@/core/theme/usePalette';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { NAME_MAX_LENGTH, NameInputFormatter } from './filterNameInput';
 import { formatProfilePhone } from './formatProfilePhone';
@@ -36,13 +37,7 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
   // The input takes the user's name when first needed and keeps its own text after that.
   const primed = useRef(false);
   const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const startEditing = () => {
     if (!primed.current) {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
@@ -10,6 +10,7 @@ import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 import type { Lawyer } from '@/features/lawyers/lawyer';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { distanceKm } from './distanceKm';
 import { formatDistance } from './formatDistance';
@@ -42,13 +43,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
   const language = useLanguage();
   const t = useText();
   const location = useUserLocation();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   if (!hasOffice(lawyer, language)) return null;
   const pick = (text: LocalizedText) => LocalizedText.pick(text, language);

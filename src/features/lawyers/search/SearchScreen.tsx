@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import type { Lawyer } from '@/features/lawyers/lawyer';
 import { invalidateLawyers } from '@/features/lawyers/lawyersApi';
 import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
+import { useStillShown } from '@/core/hooks/useMountedRef';
 
 import { CategoryChipsRow } from './CategoryChipsRow';
 import { LawyerResultTile } from './LawyerResultTile';
@@ -30,18 +31,6 @@ const T = {
 
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);
 const Gap = () => <View style={styles.gap} />;
-
-/** Whether the screen is still on show, for work that ends after the user may have left. */
-function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
 
 type ListProps = Readonly<{
   lawyers: readonly Lawyer[];

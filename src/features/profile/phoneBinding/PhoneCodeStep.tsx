@@ -13,6 +13,7 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { useAppTheme } from '@/core/theme/usePalette';
 import { OtpAutofill } from '@/features/auth/OtpAutofill';
 import { useResendCountdown } from '@/features/auth/useResendCountdown';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { codeSentToText, PHONE_BINDING_TEXTS as T, resendInText } from './phoneBindingTexts';
 
@@ -42,7 +43,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
   const { palette } = theme;
   const t = useText();
   const inputRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const busyRef = useRef(false);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -52,13 +53,6 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
   const { secondsLeft, restart: restartCountdown } = useResendCountdown();
   // Each new code gets its own wait for the SMS.
   const [round, setRound] = useState(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(
     async (text: string) => {
@@ -73,7 +67,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
       setErrorText(failure);
       if (failure !== null) setCode('');
     },
-    [onVerify],
+    [onVerify, mounted],
   );
 
   const changeCode = useCallback(
@@ -98,7 +92,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
         isActive: () => mounted.current,
         fill: (digits) => latestChangeCode.current(digits),
       }),
-    [round],
+    [round, mounted],
   );
 
   const resend = async () => {

@@ -10,6 +10,7 @@ import { pickText } from '@/core/i18n/texts';
 import { sessionStore } from '@/core/session/session';
 import { fullPhoneNumber, isCompleteNationalNumber } from '@/features/auth/phoneNumber';
 import type { UserProfile } from '@/features/profile/userProfile';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { needsFirstPhone } from './needsFirstPhone';
 import { phoneBindingErrorText } from './phoneBindingErrorText';
@@ -56,19 +57,12 @@ export function usePhoneBindingForm({
   const [codeSent, setCodeSent] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestOnBound = useRef(onBound);
 
   useEffect(() => {
     latestOnBound.current = onBound;
   }, [onBound]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const canSubmit = isCompleteNationalNumber(phoneInput.value.text);
   const fullPhone = fullPhoneNumber(phoneInput.value.text);
@@ -81,7 +75,7 @@ export function usePhoneBindingForm({
       showSnackbar({ text: pickText(T.saved, language), durationMs: SAVED_SNACKBAR_MS });
       latestOnBound.current(firstPhone);
     },
-    [language],
+    [language, mounted],
   );
 
   const submit = useCallback(() => {
@@ -103,7 +97,7 @@ export function usePhoneBindingForm({
       if (result.kind === 'success') setCodeSent(true);
       else setErrorText(phoneBindingErrorText(result.error, language, 'request'));
     });
-  }, [canSubmit, language, fullPhone, client, bound]);
+  }, [canSubmit, language, fullPhone, client, bound, mounted]);
 
   const confirm = useCallback(
     async (code: string) => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -22,6 +22,7 @@ import { useAppTheme } from '@/core/theme/ThemeProvider';
 import { NameInputFormatter } from '@/features/profile/filterNameInput';
 import { NameField } from '@/features/profile/NameField';
 import { updateProfile } from '@/features/profile/updateProfile';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { canSubmitProfile } from './canSubmitProfile';
 import { ProfileSetupTexts as T } from './profileSetupTexts';
@@ -48,13 +49,7 @@ export function ProfileSetupScreen() {
   const [failure, setFailure] = useState<ApiError | null>(null);
   // Taps and keyboard actions can arrive twice before the next render.
   const busyNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const canSubmit = canSubmitProfile(name.value.text, surname.value.text);
 
