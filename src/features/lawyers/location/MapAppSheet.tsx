@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useId } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { SheetModal } from '@/core/components/SheetModal';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
@@ -32,27 +33,16 @@ export function MapAppSheet() {
     mapAppSheetStore,
     (state) => state.pending !== null && state.hosts[state.hosts.length - 1] === hostId,
   );
-  const palette = usePalette();
   const dismiss = () => answerMapAppSheet(null);
   return (
-    <Modal
+    <SheetModal
       visible={visible}
-      transparent
+      onDismiss={dismiss}
       animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={dismiss}
+      backdropTestID="mapAppSheet.backdrop"
     >
-      <View style={styles.overlay}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(palette.ink, 0.4) }]}
-          onPress={dismiss}
-          accessible={false}
-          testID="mapAppSheet.backdrop"
-        />
-        {visible && <SheetBody />}
-      </View>
-    </Modal>
+      <SheetBody />
+    </SheetModal>
   );
 }
 
@@ -100,7 +90,6 @@ function SheetBody() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     maxWidth: 560,

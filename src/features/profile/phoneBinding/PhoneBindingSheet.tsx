@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiClient } from '@/core/api/apiClient';
+import { SheetModal } from '@/core/components/SheetModal';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { useSessionHolder } from '@/core/session/useSession';
-import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { PhoneBindingEntryPanel } from './PhoneBindingEntryPanel';
@@ -30,26 +30,15 @@ const SLIDE_FROM = 480;
  * and then the code step. Each opening starts with an empty form.
  */
 export function PhoneBindingSheet({ visible, onClose, client }: Props) {
-  const palette = usePalette();
   return (
-    <Modal
+    <SheetModal
       visible={visible}
-      transparent
+      onDismiss={onClose}
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
+      backdropTestID="phoneBindingSheet.backdrop"
     >
-      <View style={styles.overlay}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(palette.ink, 0.4) }]}
-          onPress={onClose}
-          accessible={false}
-          testID="phoneBindingSheet.backdrop"
-        />
-        {visible && <SheetBody onClose={onClose} client={client} />}
-      </View>
-    </Modal>
+      <SheetBody onClose={onClose} client={client} />
+    </SheetModal>
   );
 }
 
@@ -111,7 +100,6 @@ function SheetBody({ onClose, client }: Readonly<{ onClose: () => void; client?:
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     maxWidth: 560,

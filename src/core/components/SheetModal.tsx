@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { withAlpha } from '@/core/theme/colorAlpha';
+import { usePalette } from '@/core/theme/usePalette';
+
+type Props = Readonly<{
+  visible: boolean;
+  /** A tap on the backdrop or the system back action. */
+  onDismiss: () => void;
+  /** How the sheet comes in: the modal slides it up, or the sheet animates itself over a fade. */
+  animationType: 'slide' | 'fade';
+  backdropTestID: string;
+  /** The sheet itself, at the bottom edge; rendered only while visible. */
+  children: ReactNode;
+}>;
+
+/** A modal bottom sheet over a dimmed backdrop that closes it when tapped. */
+export function SheetModal({ visible, onDismiss, animationType, backdropTestID, children }: Props) {
+  const palette = usePalette();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(palette.ink, 0.4) }]}
+          onPress={onDismiss}
+          accessible={false}
+          testID={backdropTestID}
+        />
+        {visible && children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+});
