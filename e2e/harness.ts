@@ -358,3 +358,13 @@ export async function finishIntro(page: Page, language: StoredLocale = 'ru'): Pr
   }
   throw new Error('the intro did not reach its start button');
 }
+
+/** Waits until the page shows `path` (without query). */
+export function waitForPath(page: Page, path: string): Promise<string> {
+  return eventually(
+    `the path ${path}`,
+    () => pathOf(page),
+    (shown) => shown === path,
+    10_000,
+  );
+}

@@ -14,6 +14,7 @@ import {
   setStoredSession,
   harnessForFile,
   VISIBLE,
+  waitForPath,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -33,14 +34,6 @@ async function signedInAtHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('start.signedIn').waitFor(VISIBLE);
 }
-
-const isAt = (page: Page, path: string) =>
-  eventually(
-    `the path ${path}`,
-    () => pathOf(page),
-    (p) => p === path,
-    10_000,
-  );
 
 describe('start-up routes', { timeout: 60_000 }, () => {
   it('walks a first start from the splash through the intro to sign-in', (t) =>
@@ -82,7 +75,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await signedInAtHome(page);
       await navigateInApp(page, '/55/fail');
-      await isAt(page, '/pay/55/fail');
+      await waitForPath(page, '/pay/55/fail');
       await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
       assert.equal(
         (await page.getByTestId('placeholder.payOutcome.title').textContent())?.trim(),
@@ -102,19 +95,19 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       await page.getByTestId('shell.tab.cases').click();
       await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
       await page.getByTestId('shell.tab.search').click();
-      await isAt(page, '/search/lawyer/12');
+      await waitForPath(page, '/search/lawyer/12');
       await page.getByTestId('lawyer.screen').last().waitFor(VISIBLE);
 
       // The booking page covers the tab bar; back returns to the lawyer page in its tab.
       await page.getByTestId('lawyer.book').last().click();
-      await isAt(page, '/search/lawyer/12/booking');
+      await waitForPath(page, '/search/lawyer/12/booking');
       await eventually(
         'the tab bar to hide',
         () => page.getByTestId('shell.tabBar').count(),
         (n) => n === 0,
       );
       await page.getByTestId('placeholder.booking.back').last().click();
-      await isAt(page, '/search/lawyer/12');
+      await waitForPath(page, '/search/lawyer/12');
       assert.deepEqual(pageErrors(page), []);
     }));
 

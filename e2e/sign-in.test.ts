@@ -13,6 +13,7 @@ import {
   setStoredLocale,
   setStoredSession,
   VISIBLE,
+  waitForPath,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -30,14 +31,6 @@ function sentCode(phone: string, purpose: 'login' | 'bindPhone'): Promise<string
     (code) => code.length === 6,
   );
 }
-
-const isAt = (page: Page, path: string) =>
-  eventually(
-    `the path ${path}`,
-    () => pathOf(page),
-    (p) => p === path,
-    10_000,
-  );
 
 async function atSignIn(page: Page): Promise<void> {
   await setStoredLocale(page, 'ru');
@@ -59,7 +52,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       await page.getByTestId('signIn').waitFor(VISIBLE);
 
       await requestCode(page, '901112233');
-      await isAt(page, '/onboard/otp');
+      await waitForPath(page, '/onboard/otp');
       assert.match(
         (await page.getByTestId('otp.destination').textContent()) ?? '',
         /\+998901112233/,
@@ -67,7 +60,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
 
       const code = await sentCode('+998901112233', 'login');
       await page.getByTestId('otp.code').fill(code);
-      await isAt(page, '/setup-profile');
+      await waitForPath(page, '/setup-profile');
 
       await page.getByTestId('profileSetup.name.input').fill('Азиз');
       await page.getByTestId('profileSetup.surname.input').fill('Каримов');
@@ -81,7 +74,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await atSignIn(page);
       await requestCode(page, '935557788');
-      await isAt(page, '/onboard/otp');
+      await waitForPath(page, '/onboard/otp');
       const code = await sentCode('+998935557788', 'login');
       const wrong = code === '000000' ? '111111' : '000000';
       await page.getByTestId('otp.code').fill(wrong);
