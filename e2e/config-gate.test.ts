@@ -32,7 +32,7 @@ describe('configuration gate', { timeout: 60_000 }, () => {
         'Технические работы',
       );
       assert.equal(
-        await page.getByTestId('start.screen').count(),
+        await page.getByTestId('home.screen').count(),
         0,
         'the app shows behind the gate',
       );
@@ -44,7 +44,7 @@ describe('configuration gate', { timeout: 60_000 }, () => {
 
       getHarness().backend.state.config = configPreset('defaults');
       await page.getByText('Повторить').click();
-      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(await page.getByTestId('gate.maintenance').count(), 0);
       assert.deepEqual(pageErrors(page), []);
     }));

@@ -368,3 +368,33 @@ export function waitForPath(page: Page, path: string): Promise<string> {
     10_000,
   );
 }
+
+/** The newest code the fake service sent to `phone` for `purpose`. */
+export function sentCode(
+  backend: FakeBackend,
+  phone: string,
+  purpose: 'login' | 'bindPhone',
+): Promise<string> {
+  return eventually(
+    `a ${purpose} code for ${phone}`,
+    () => {
+      const sent = backend.state.outbox.filter((m) => m.to === phone && m.purpose === purpose);
+      return sent[sent.length - 1]?.code ?? '';
+    },
+    (code) => code.length === 6,
+  );
+}
+
+/** Opens the app signed out, past the intro, at the sign-in page. */
+export async function atSignIn(page: Page, locale: StoredLocale = 'ru'): Promise<void> {
+  await setStoredLocale(page, locale);
+  await setOnboardingSeen(page, 1);
+  await page.goto('/');
+  await page.getByTestId('signIn').waitFor(VISIBLE);
+}
+
+/** Types the national digits of a phone number on the sign-in page and asks for a code. */
+export async function requestCode(page: Page, nationalDigits: string): Promise<void> {
+  await page.getByTestId('signIn.form.phone.input').fill(nationalDigits);
+  await page.getByTestId('signIn.form.continue').click();
+}

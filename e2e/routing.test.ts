@@ -32,7 +32,7 @@ async function signedInAtHome(page: Page): Promise<void> {
   await setStoredLocale(page, 'ru');
   await setOnboardingSeen(page, 1);
   await page.goto('/');
-  await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+  await page.getByTestId('home.name').waitFor(VISIBLE);
 }
 
 describe('start-up routes', { timeout: 60_000 }, () => {
@@ -65,7 +65,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
       await setStoredLocale(page, 'ru');
       await setOnboardingSeen(page, 1);
       await page.goto('/cases/5');
-      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/home');
     }));
 });
@@ -106,7 +106,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
         () => page.getByTestId('shell.tabBar').count(),
         (n) => n === 0,
       );
-      await page.getByTestId('placeholder.booking.back').last().click();
+      await page.getByTestId('booking.back').last().click();
       await waitForPath(page, '/search/lawyer/12');
       assert.deepEqual(pageErrors(page), []);
     }));

@@ -41,7 +41,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
     user: SeedUserKey;
     name: string;
     locale: StoredLocale;
-    title: string;
+    greeting: RegExp;
     theme: StoredTheme;
     background: string;
   }[] = [
@@ -49,7 +49,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
       user: 'aziza',
       name: 'Азиза',
       locale: 'uz',
-      title: 'Хуш келибсиз',
+      greeting: /^Хайрли (тонг|кун|кеч|тун),$/,
       theme: 'dark',
       background: 'rgb(12, 16, 24)',
     },
@@ -57,7 +57,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
       user: 'sergey',
       name: 'Сергей',
       locale: 'ru',
-      title: 'Добро пожаловать',
+      greeting: /^(Доброе утро|Добрый день|Добрый вечер|Доброй ночи),$/,
       theme: 'light',
       background: 'rgb(242, 242, 247)',
     },
@@ -72,13 +72,13 @@ describe('session restore at start', { timeout: 60_000 }, () => {
         await setOnboardingSeen(page, 1);
         await page.goto('/');
 
-        await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+        await page.getByTestId('home.name').waitFor(VISIBLE);
         assert.equal(pathOf(page), '/home');
-        assert.ok((await textOf(page, 'start.user.name')).includes(c.name), 'signed-in user name');
-        assert.equal((await textOf(page, 'start.title')).trim(), c.title);
+        assert.ok((await textOf(page, 'home.name')).includes(c.name), 'signed-in user name');
+        assert.match((await textOf(page, 'home.greeting')).trim(), c.greeting);
         await eventually(
           `the ${c.theme} background`,
-          () => backgroundColorOf(page, 'start.screen'),
+          () => backgroundColorOf(page, 'home.screen'),
           (color) => color === c.background,
         );
         assert.deepEqual(pageErrors(page), []);
@@ -153,11 +153,11 @@ describe('session restore at start', { timeout: 60_000 }, () => {
 
       await page.getByTestId('root.loading').waitFor({ state: 'visible', timeout: 1400 });
       assert.equal(
-        await page.getByTestId('start.signedIn').isVisible(),
+        await page.getByTestId('home.name').isVisible(),
         false,
         'signed in before the profile arrived',
       );
-      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(await page.getByTestId('root.loading').isVisible(), false);
     }));
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
-  eventually,
+  atSignIn,
   finishIntro,
   harnessForFile,
   pathOf,
+  requestCode,
+  sentCode as sentCodeTo,
   setOnboardingSeen,
   setStoredLocale,
   setStoredSession,
@@ -18,30 +18,8 @@ import {
 
 const getHarness = harnessForFile();
 
-/** The newest code the fake service sent to `phone` for `purpose`. */
 function sentCode(phone: string, purpose: 'login' | 'bindPhone'): Promise<string> {
-  return eventually(
-    `a ${purpose} code for ${phone}`,
-    () => {
-      const sent = getHarness().backend.state.outbox.filter(
-        (m) => m.to === phone && m.purpose === purpose,
-      );
-      return sent[sent.length - 1]?.code ?? '';
-    },
-    (code) => code.length === 6,
-  );
-}
-
-async function atSignIn(page: Page): Promise<void> {
-  await setStoredLocale(page, 'ru');
-  await setOnboardingSeen(page, 1);
-  await page.goto('/');
-  await page.getByTestId('signIn').waitFor(VISIBLE);
-}
-
-async function requestCode(page: Page, nationalDigits: string): Promise<void> {
-  await page.getByTestId('signIn.form.phone.input').fill(nationalDigits);
-  await page.getByTestId('signIn.form.continue').click();
+  return sentCodeTo(getHarness().backend, phone, purpose);
 }
 
 describe('sign-in by phone', { timeout: 90_000 }, () => {
@@ -65,9 +43,9 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       await page.getByTestId('profileSetup.name.input').fill('Азиз');
       await page.getByTestId('profileSetup.surname.input').fill('Каримов');
       await page.getByTestId('profileSetup.submit').click();
-      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/home');
-      assert.match((await page.getByTestId('start.user.name').textContent()) ?? '', /Азиз/);
+      assert.match((await page.getByTestId('home.name').textContent()) ?? '', /Азиз/);
     }));
 
   it('shows the text of a wrong code and keeps the user on the code screen', (t) =>
@@ -111,7 +89,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       await page.getByTestId('phoneBinding.submit').click();
       const code = await sentCode('+998971234455', 'bindPhone');
       await page.getByTestId('phoneBinding.code.input').fill(code);
-      await page.getByTestId('start.signedIn').waitFor(VISIBLE);
+      await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/home');
     }));
 });

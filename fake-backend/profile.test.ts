@@ -93,3 +93,27 @@ describe('POST /api/me', () => {
     });
   }
 });
+
+describe('GET /api/me/unread', () => {
+  const unread = (token: string | null) =>
+    fetch(`${getBackend().url}/api/me/unread`, {
+      headers: token === null ? {} : { Authorization: `Bearer ${token}` },
+    });
+
+  it('lists the unread messages per lawyer thread with their total', async () => {
+    const res = await unread(SEED_TOKENS.aziza);
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), {
+      threads: [
+        { lawyerId: 1, unread: 2 },
+        { lawyerId: 3, unread: 0 },
+      ],
+      total: 2,
+    });
+    assert.deepEqual(await (await unread(SEED_TOKENS.newcomer)).json(), { threads: [], total: 0 });
+  });
+
+  it('refuses a request without a session', async () => {
+    for (const token of [null, UNKNOWN_TOKEN]) assert.equal((await unread(token)).status, 401);
+  });
+});

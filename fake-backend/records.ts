@@ -116,6 +116,9 @@ export type BookingJson = {
 /** A booking as the fake keeps it: the served record plus its owner and how often it was moved. */
 export type FakeBooking = BookingJson & { userId: number; moves?: number };
 
+/** Unread messages of one lawyer thread, as GET "/api/me/unread" lists it. */
+export type FakeUnread = { lawyerId: number; unread: number };
+
 export function userJson(user: FakeUser): UserJson {
   const { googleOnly: _googleOnly, ...served } = user;
   const fullName = [user.surname, user.name, user.patronymic]

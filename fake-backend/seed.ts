@@ -3,7 +3,7 @@
  * session storage; every reset brings the data back to exactly this.
  */
 import { LAWYER_CATALOG } from './lawyerCatalog';
-import type { FakeBooking, FakeLawyer, FakeUser } from './records';
+import type { FakeBooking, FakeLawyer, FakeUnread, FakeUser } from './records';
 
 export const SEED_TOKENS = {
   aziza: 'vx_s1_7f3c9a0e4b2d48c1a6e5f09b13d2c7a8',
@@ -199,4 +199,30 @@ export const SEED_BOOKINGS: readonly FakeBooking[] = [
     createdAt: '2026-12-22T16:20:00Z',
     awaitPay: false,
   },
+  {
+    // A second request that a lawyer declined, without a reason and inside an open case.
+    id: 5006,
+    userId: SEED_USER_IDS.aziza,
+    lawyerId: 6,
+    day: '2026-12-27',
+    time: '16:00',
+    fmt: 'online',
+    status: 'cancelled',
+    cancelledBy: 'lawyer',
+    declineReason: '',
+    caseId: 7001,
+    price: 220000,
+    via: 'payme',
+    createdAt: '2026-12-24T10:45:00Z',
+    awaitPay: false,
+  },
 ];
+
+/** Unread messages per user, one entry per lawyer thread, as GET "/api/me/unread" lists them. */
+export const SEED_UNREAD: Readonly<Record<number, readonly FakeUnread[]>> = {
+  [SEED_USER_IDS.aziza]: [
+    { lawyerId: 1, unread: 2 },
+    { lawyerId: 3, unread: 0 },
+  ],
+  [SEED_USER_IDS.sergey]: [{ lawyerId: 4, unread: 1 }],
+};

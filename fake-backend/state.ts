@@ -4,8 +4,8 @@
  */
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
-import type { FakeBooking, FakeLawyer, FakeUser } from './records';
-import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_USERS } from './seed';
+import type { FakeBooking, FakeLawyer, FakeUnread, FakeUser } from './records';
+import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_UNREAD, SEED_USERS } from './seed';
 
 /** One request to the service's API, as tests see it afterwards. */
 export type RequestRecord = {
@@ -25,6 +25,8 @@ export type FakeState = {
   sessions: Record<string, number>;
   lawyers: FakeLawyer[];
   bookings: FakeBooking[];
+  /** User id → unread messages per lawyer thread. */
+  unread: Record<number, FakeUnread[]>;
   /** The document of "/api/config"; tests switch it with POST "/__fake/config". */
   config: ConfigDocument;
   /** The document of "/api/pay/config". */
@@ -43,6 +45,7 @@ export function createState(): FakeState {
     sessions: { ...SEED_SESSIONS },
     lawyers: structuredClone([...SEED_LAWYERS]),
     bookings: structuredClone([...SEED_BOOKINGS]),
+    unread: structuredClone({ ...SEED_UNREAD }) as Record<number, FakeUnread[]>,
     config: configPreset('defaults'),
     payConfig: payConfigDocument(),
     outbox: [],

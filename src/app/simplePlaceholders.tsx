@@ -14,9 +14,6 @@ export const AssistantPlaceholder = () => (
 export const CasesPlaceholder = () => (
   <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }} />
 );
-export const ProfilePlaceholder = () => (
-  <PlaceholderScreen name="profile" title={{ ru: 'Профиль', uz: 'Профил' }} />
-);
 export const DocumentsPlaceholder = () => (
   <PlaceholderScreen name="documents" title={{ ru: 'Мои документы', uz: 'Ҳужжатларим' }} />
 );

@@ -1,3 +1,3 @@
-import { StartScreen } from '@/features/start/StartScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
-export default StartScreen;
+export default HomeScreen;

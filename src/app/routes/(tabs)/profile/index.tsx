@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { ProfilePlaceholder } from '@/app/simplePlaceholders';
+import { AccountScreen } from '@/features/profile/AccountScreen';
 
 export default function ProfileRoute() {
   return (
     <WidePageFrame width={720}>
-      <ProfilePlaceholder />
+      <AccountScreen />
     </WidePageFrame>
   );
 }

@@ -1,10 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { requireRouteInt } from '@/app/routeTable';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { BookingPlaceholder } from '@/app/placeholders';
+import { BookingScreen } from '@/features/booking/screen/BookingScreen';
 
 export default function BookingRoute() {
+  const { id } = useLocalSearchParams();
   return (
     <NarrowPageFrame width={480}>
-      <BookingPlaceholder />
+      <BookingScreen lawyerId={requireRouteInt('id', id)} />
     </NarrowPageFrame>
   );
 }

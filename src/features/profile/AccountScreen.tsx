@@ -13,7 +13,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import type { UserProfile } from '@/features/profile/userProfile';
 
 const T = {
-  title: { ru: 'Добро пожаловать', uz: 'Хуш келибсиз' },
+  title: { ru: 'Профиль', uz: 'Профил' },
   signedInAs: { ru: 'Вы вошли как', uz: 'Сиз кирдингиз:' },
   signedOut: { ru: 'Вы не вошли в аккаунт', uz: 'Сиз аккаунтга кирмагансиз' },
   bookings: { ru: 'Записей на консультацию', uz: 'Маслаҳатга ёзилувлар' },
@@ -66,8 +66,8 @@ function Choice({ label, selected, onPress, testID }: ChoiceProps) {
   );
 }
 
-/** Who is signed in, with the language and theme switches; the first screen until routing exists. */
-export function StartScreen() {
+/** The profile tab for now: who is signed in, the language and theme switches and log-out. */
+export function AccountScreen() {
   const palette = usePalette();
   const t = useText();
   const insets = useSafeAreaInsets();
@@ -79,7 +79,7 @@ export function StartScreen() {
 
   return (
     <ScrollView
-      testID="start.screen"
+      testID="account.screen"
       style={{ backgroundColor: palette.bg }}
       contentContainerStyle={[
         styles.content,
@@ -87,7 +87,7 @@ export function StartScreen() {
       ]}
     >
       <Text
-        testID="start.title"
+        testID="account.title"
         accessibilityRole="header"
         style={[styles.title, { color: palette.ink }]}
       >
@@ -96,22 +96,22 @@ export function StartScreen() {
 
       <View style={[styles.card, { backgroundColor: palette.surface }]}>
         {user ? (
-          <View testID="start.signedIn">
+          <View testID="account.signedIn">
             <Text style={[styles.caption, { color: palette.mute }]}>{t(T.signedInAs)}</Text>
-            <Text testID="start.user.name" style={[styles.name, { color: palette.ink }]}>
+            <Text testID="account.user.name" style={[styles.name, { color: palette.ink }]}>
               {displayName(user)}
             </Text>
             {user.phone !== '' && (
-              <Text testID="start.user.phone" style={[styles.body, { color: palette.inkSoft }]}>
+              <Text testID="account.user.phone" style={[styles.body, { color: palette.inkSoft }]}>
                 {user.phone}
               </Text>
             )}
-            <Text testID="start.user.bookings" style={[styles.body, { color: palette.mute }]}>
+            <Text testID="account.user.bookings" style={[styles.body, { color: palette.mute }]}>
               {`${t(T.bookings)}: ${session?.bookings.length ?? 0}`}
             </Text>
           </View>
         ) : (
-          <Text testID="start.signedOut" style={[styles.body, { color: palette.inkSoft }]}>
+          <Text testID="account.signedOut" style={[styles.body, { color: palette.inkSoft }]}>
             {t(T.signedOut)}
           </Text>
         )}
@@ -125,7 +125,7 @@ export function StartScreen() {
             label={label}
             selected={language === value}
             onPress={() => void localeStore.getState().setLocale(value)}
-            testID={`start.language.${value}`}
+            testID={`account.language.${value}`}
           />
         ))}
       </View>
@@ -138,7 +138,7 @@ export function StartScreen() {
             label={t(T[mode])}
             selected={themeMode === mode}
             onPress={() => void appSettingsStore.getState().setThemeMode(mode)}
-            testID={`start.theme.${mode}`}
+            testID={`account.theme.${mode}`}
           />
         ))}
       </View>
@@ -146,7 +146,7 @@ export function StartScreen() {
       {user && (
         <Pressable
           accessibilityRole="button"
-          testID="start.logOut"
+          testID="account.logOut"
           onPress={() => void sessionStore.getState().logOut()}
           style={[styles.logOut, { backgroundColor: palette.fill }]}
         >

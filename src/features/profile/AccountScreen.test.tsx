@@ -8,7 +8,7 @@ import { signedOutSession } from '@/core/session/sessionStore';
 import { localeStore } from '@/core/settings/settingsStores';
 import { UserProfile } from '@/features/profile/userProfile';
 
-import { StartScreen } from './StartScreen';
+import { AccountScreen } from './AccountScreen';
 
 // The holders' loads are driven by hand here.
 jest.mock('@/app/startAppHolders', () => ({ startAppHolders: () => {} }));
@@ -22,7 +22,7 @@ const user = UserProfile.fromJson({
 });
 
 function renderApp() {
-  return renderRouter({ _layout: RootLayout, index: StartScreen }, { initialUrl: '/' });
+  return renderRouter({ _layout: RootLayout, index: AccountScreen }, { initialUrl: '/' });
 }
 
 beforeEach(() => {
@@ -31,23 +31,23 @@ beforeEach(() => {
   localeStore.getState().restoreStoredLocale('uz');
 });
 
-describe('start screen', () => {
+describe('account screen', () => {
   it('waits for the session, then shows who is signed in', () => {
     renderApp();
     expect(screen.getByTestId('root.loading')).toBeOnTheScreen();
     act(() =>
       sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } }),
     );
-    expect(screen.getByTestId('start.user.name')).toHaveTextContent('Азиза Каримова');
-    expect(screen.getByTestId('start.title')).toHaveTextContent('Хуш келибсиз');
+    expect(screen.getByTestId('account.user.name')).toHaveTextContent('Азиза Каримова');
+    expect(screen.getByTestId('account.title')).toHaveTextContent('Профил');
   });
 
   it('switches the language at once and stores the choice', async () => {
     sessionStore.setState({ holder: { status: 'loaded', session: signedOutSession } });
     renderApp();
-    expect(screen.getByTestId('start.signedOut')).toHaveTextContent('Сиз аккаунтга кирмагансиз');
-    await act(async () => fireEvent.press(screen.getByTestId('start.language.ru')));
-    expect(screen.getByTestId('start.title')).toHaveTextContent('Добро пожаловать');
+    expect(screen.getByTestId('account.signedOut')).toHaveTextContent('Сиз аккаунтга кирмагансиз');
+    await act(async () => fireEvent.press(screen.getByTestId('account.language.ru')));
+    expect(screen.getByTestId('account.title')).toHaveTextContent('Профиль');
     expect(secureStorage.values.get('vexel.locale')).toBe('ru');
   });
 
@@ -55,8 +55,8 @@ describe('start screen', () => {
     await secureStorage.write('vexel.session.token', 'vx_t');
     sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
     renderApp();
-    await act(async () => fireEvent.press(screen.getByTestId('start.logOut')));
-    expect(screen.getByTestId('start.signedOut')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('account.logOut')));
+    expect(screen.getByTestId('account.signedOut')).toBeOnTheScreen();
     expect(secureStorage.values.has('vexel.session.token')).toBe(false);
   });
 });

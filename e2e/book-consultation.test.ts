@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  atSignIn,
+  harnessForFile,
+  pageErrors,
+  pathOf,
+  requestCode,
+  sentCode,
+  VISIBLE,
+  waitForPath,
+} from './harness';
+
+const getHarness = harnessForFile();
+
+type SlotDayJson = { date: string; times: string[] };
+
+/** The free days of a lawyer as the fake service serves them now. */
+async function slotDays(lawyerId: number): Promise<SlotDayJson[]> {
+  const res = await fetch(`${getHarness().backend.url}/api/lawyers/${lawyerId}/slots`);
+  return ((await res.json()) as { days: SlotDayJson[] }).days;
+}
+
+/** A bookable lawyer with free hours on at least two days, and those days. */
+async function lawyerWithFreeDays(): Promise<{ id: number; name: string; days: SlotDayJson[] }> {
+  for (const lawyer of getHarness().backend.state.lawyers) {
+    if (!lawyer.flags.book) continue;
+    const days = await slotDays(lawyer.id);
+    if (days.length >= 2 && days[1]!.times.length > 0) {
+      return { id: lawyer.id, name: lawyer.name.ru, days };
+    }
+  }
+  throw new Error('the seeded catalogue has no lawyer free on two days');
+}
+
+async function textOf(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).textContent()) ?? '').trim();
+}
+
+describe('booking a consultation', { timeout: 90_000 }, () => {
+  it('signs in, finds a lawyer and hands the chosen hour to the checkout', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      // Sign in with the code the fake service "sent".
+      await atSignIn(page, 'ru');
+      await requestCode(page, '935557788');
+      await waitForPath(page, '/onboard/otp');
+      const code = await sentCode(getHarness().backend, '+998935557788', 'login');
+      await page.getByTestId('otp.code').fill(code);
+
+      // The home tab greets the user by name.
+      await page.getByTestId('home.name').waitFor(VISIBLE);
+      assert.equal(pathOf(page), '/home');
+      assert.equal(await textOf(page, 'home.name'), 'Сергей');
+      assert.match(
+        await textOf(page, 'home.greeting'),
+        /^(Доброе утро|Добрый день|Добрый вечер|Доброй ночи),$/,
+      );
+
+      // Search finds the lawyer by name; the tile opens the lawyer page.
+      const lawyer = await lawyerWithFreeDays();
+      await page.getByTestId('shell.tab.search').click();
+      await page.getByTestId('search.screen').waitFor(VISIBLE);
+      await page.getByTestId('search.query.input').fill(lawyer.name);
+      await page.getByTestId(`search.result.${lawyer.id}`).click();
+      await waitForPath(page, `/search/lawyer/${lawyer.id}`);
+      await page.getByTestId('lawyer.book').click();
+      await waitForPath(page, `/search/lawyer/${lawyer.id}/booking`);
+
+      // Booking: online, the second day, its first free hour.
+      await page.getByTestId('booking.screen').waitFor(VISIBLE);
+      await page.getByTestId('booking.day.1').waitFor(VISIBLE);
+      assert.equal(await textOf(page, 'booking.continue'), 'Выберите время');
+      await page.getByTestId('booking.format.office').click();
+      await page.getByTestId('booking.format.online').click();
+      await page.getByTestId('booking.day.1').click();
+      const day = lawyer.days[1]!;
+      const hour = day.times[0]!;
+      await page.getByTestId(`booking.hour.${hour}`).click();
+      assert.match(await textOf(page, 'booking.continue'), /^Продолжить · [\d\u00a0 ]+ сум$/);
+      await page.getByTestId('booking.continue').click();
+
+      // The checkout receives the draft.
+      await waitForPath(page, `/search/lawyer/${lawyer.id}/booking/pay`);
+      await page.getByTestId('checkout.draft.lawyerId').waitFor(VISIBLE);
+      assert.deepEqual(
+        {
+          lawyerId: await textOf(page, 'checkout.draft.lawyerId'),
+          day: await textOf(page, 'checkout.draft.day'),
+          time: await textOf(page, 'checkout.draft.time'),
+          format: await textOf(page, 'checkout.draft.format'),
+        },
+        { lawyerId: String(lawyer.id), day: day.date, time: hour, format: 'online' },
+      );
+      assert.deepEqual(pageErrors(page), []);
+    }));
+});

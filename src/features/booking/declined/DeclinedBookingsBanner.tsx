@@ -1,0 +1,98 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useScreenFocused } from '@/core/hooks/useScreenFocused';
+import type { Booking } from '@/features/booking/booking';
+
+import { DeclinedBookingCard } from './DeclinedBookingCard';
+import { DeclinedBookingDialog } from './DeclinedBookingDialog';
+import { declinedBookings } from './declinedBookings';
+import { useDeclinedBookings } from './declinedBookingsOf';
+import { declinedCaseRoute } from './declinedTexts';
+import { nextDeclinedPopup, visibleDeclinedCards } from './nextDeclinedPopup';
+
+type DialogState = Readonly<{ booking: Booking | null; open: boolean }>;
+
+const CLOSED: DialogState = { booking: null, open: false };
+
+/**
+ * The home tab's banner of booking requests that a lawyer declined: a card per booking until the
+ * user hides it, and a dialog that pops up once per booking on this device, one at a time.
+ */
+export function DeclinedBookingsBanner() {
+  const router = useRouter();
+  const declined = useDeclinedBookings();
+  const sets = useStore(declinedBookings);
+  const [dialog, setDialog] = useState<DialogState>(CLOSED);
+  // Behind another tab or page the banner is mounted but not on screen: no dialog then.
+  const focused = useScreenFocused();
+  // A ref, not state: the check below must see a dialog it opened a moment ago.
+  const popupOpen = useRef(false);
+
+  // Every render asks for showNextDeclinedPopup once after the frame; a newer render replaces the
+  // request, and a banner that leaves the screen drops it.
+  useEffect(() => {
+    if (!focused) return;
+    const frame = requestAnimationFrame(() => {
+      if (popupOpen.current) return;
+      const next = nextDeclinedPopup(declined, declinedBookings.getState());
+      if (next === null) return;
+      popupOpen.current = true;
+      // Marked before it shows, so that it pops up at most once whatever the user does with it.
+      declinedBookings.getState().markShown(next.id);
+      setDialog({ booking: next, open: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const closeDialog = () => {
+    popupOpen.current = false;
+    setDialog((current) => ({ booking: current.booking, open: false }));
+  };
+
+  const openCase = (route: ReturnType<typeof declinedCaseRoute>) => {
+    if (route !== null) router.push(route);
+  };
+
+  const cards = visibleDeclinedCards(declined, sets);
+  const dialogRoute = dialog.booking === null ? null : declinedCaseRoute(dialog.booking);
+
+  return (
+    <>
+      {cards.length > 0 && (
+        <View style={styles.column} testID="declined.banner">
+          {cards.map((booking) => {
+            const route = declinedCaseRoute(booking);
+            return (
+              <DeclinedBookingCard
+                key={booking.id}
+                booking={booking}
+                onHide={() => declinedBookings.getState().hide(booking.id)}
+                onOpenCase={route === null ? undefined : () => openCase(route)}
+              />
+            );
+          })}
+        </View>
+      )}
+      <DeclinedBookingDialog
+        booking={dialog.booking}
+        visible={dialog.open}
+        onClose={closeDialog}
+        onOpenCase={
+          dialogRoute === null
+            ? undefined
+            : () => {
+                closeDialog();
+                openCase(dialogRoute);
+              }
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+});

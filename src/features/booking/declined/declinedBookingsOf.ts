@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useStore } from 'zustand';
+
+import { sessionStore } from '@/core/session/session';
+import type { SessionHolder } from '@/core/session/sessionStore';
+import type { Booking } from '@/features/booking/booking';
+
+const NONE: readonly Booking[] = Object.freeze([]);
+
+function declinedAmong(bookings: readonly Booking[] | null): readonly Booking[] {
+  if (bookings === null) return NONE;
+  const declined = bookings.filter(
+    (booking) => booking.status === 'cancelled' && booking.cancelledBy.includes('lawyer'),
+  );
+  return declined.length === 0 ? NONE : Object.freeze(declined);
+}
+
+/** The session's bookings that a lawyer declined, in the session's order; none while loading. */
+export function declinedBookingsOf(holder: SessionHolder): readonly Booking[] {
+  return declinedAmong(holder.status === 'loaded' ? holder.session.bookings : null);
+}
+
+/** The declined bookings of the session; the same list object until the bookings change. */
+export function useDeclinedBookings(): readonly Booking[] {
+  const bookings = useStore(sessionStore, (s) =>
+    s.holder.status === 'loaded' ? s.holder.session.bookings : null,
+  );
+  return useMemo(() => declinedAmong(bookings), [bookings]);
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingIndicator } from '@/core/components/LoadingIndicator';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { usePalette } from '@/core/theme/usePalette';
+import { clampDayIndex } from '@/features/booking/slots/clampDayIndex';
+import { useLawyerSlots } from '@/features/lawyers/lawyersApi';
+
+import { MoveSlotPicker } from './MoveSlotPicker';
+import { selectedSlot, type MoveSlot } from './selectedSlot';
+
+const T = {
+  title: { ru: 'Новое время приёма', uz: 'Қабулнинг янги вақти' },
+  paymentKept: {
+    ru: 'Оплата сохраняется — платить заново не нужно',
+    uz: 'Тўлов сақланади — қайта тўлаш шарт эмас',
+  },
+  noHours: {
+    ru: 'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
+    uz: 'Ҳозирча бўш соат йўқ. Кейинроқ кириб кўринг ёки бошқа адвокатни танланг.',
+  },
+  failed: { ru: 'Что-то пошло не так', uz: 'Хатолик юз берди' },
+  confirm: { ru: 'Перенести приём', uz: 'Қабулни кўчириш' },
+} as const satisfies Record<string, TextPair>;
+
+type Props = Readonly<{
+  lawyerId: number;
+  /** The button: the chosen day and hour. */
+  onConfirm: (slot: MoveSlot) => void;
+}>;
+
+/**
+ * A new day and hour for a booked consultation among the lawyer's free hours. It sends nothing:
+ * the chosen pair goes back to whoever opened it.
+ */
+export function MoveBookingSheet({ lawyerId, onConfirm }: Props) {
+  const palette = usePalette();
+  const t = useText();
+  const language = useLanguage();
+  const insets = useSafeAreaInsets();
+  const slots = useLawyerSlots(lawyerId);
+  const [dayIndex, setDayIndex] = useState(0);
+  const [time, setTime] = useState<string | null>(null);
+
+  const days = slots.isError ? undefined : slots.data;
+  const shownIndex = clampDayIndex(dayIndex, days?.length ?? 0);
+  const slot = selectedSlot(days, dayIndex, time);
+
+  const message = (text: TextPair, testID: string) => (
+    <Text style={[styles.message, { color: palette.inkSoft }]} testID={testID}>
+      {t(text)}
+    </Text>
+  );
+  let body;
+  if (slots.isError) body = message(T.failed, 'moveSheet.error');
+  else if (days === undefined) body = <LoadingIndicator size={48} testID="moveSheet.loading" />;
+  else if (days.length === 0) body = message(T.noHours, 'moveSheet.noHours');
+  else {
+    body = (
+      <MoveSlotPicker
+        days={days}
+        language={language}
+        dayIndex={shownIndex}
+        time={time}
+        onDayChosen={(index) => {
+          setDayIndex(index);
+          setTime(null);
+        }}
+        onHourChosen={setTime}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: palette.surface, paddingBottom: Math.max(insets.bottom, 16) },
+      ]}
+      accessibilityViewIsModal
+      testID="moveSheet"
+    >
+      <View style={[styles.handle, { backgroundColor: palette.hairStrong }]} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+            {t(T.title)}
+          </Text>
+          <Text style={[styles.note, { color: palette.mute }]}>{t(T.paymentKept)}</Text>
+        </View>
+        {body}
+      </ScrollView>
+      <View style={styles.button}>
+        <PrimaryButton
+          label={t(T.confirm)}
+          onPress={slot === null ? undefined : () => onConfirm(slot)}
+          testID="moveSheet.confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '90%',
+    alignSelf: 'center',
+    paddingTop: 10,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 5, borderRadius: 3, marginBottom: 14 },
+  content: { paddingHorizontal: 20, paddingBottom: 16, gap: 18 },
+  head: { gap: 4 },
+  title: { fontSize: 19, fontWeight: '700' },
+  note: { fontSize: 14, lineHeight: 19 },
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', paddingVertical: 24 },
+  button: { paddingHorizontal: 20, paddingTop: 4 },
+});

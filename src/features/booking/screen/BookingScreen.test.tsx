@@ -1,0 +1,159 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { queryClient } from '@/core/query/queryClient';
+import { invalidateLawyerSlots, lawyersKeys } from '@/features/lawyers/lawyersApi';
+import { testLawyer } from '@/features/lawyers/search/testLawyers';
+
+import BookingRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/index';
+import CheckoutRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/pay';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const day = (date: string, label: string, times: readonly string[]) => ({
+  date,
+  label: { ru: label, uz: label },
+  times,
+});
+const MON = day('2025-05-12', 'Пн, 12 мая', ['10:00', '11:00']);
+const TUE = day('2025-05-13', 'Вт, 13 мая', ['10:00', '15:00']);
+const WED = day('2025-05-14', 'Ср, 14 мая', ['16:00']);
+
+type Reply = Readonly<{ status: number; body: unknown }>;
+const days = (...list: readonly unknown[]): Reply => ({ status: 200, body: { days: list } });
+
+const realFetch = globalThis.fetch;
+let slotReplies: Reply[] = [];
+let slotRequests = 0;
+
+function renderBooking() {
+  const Layout = () => (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppTextsProvider language="ru">
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppTextsProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      _layout: Layout,
+      'home/lawyer/[id]/booking/index': BookingRoute,
+      'home/lawyer/[id]/booking/pay': CheckoutRoute,
+    },
+    { initialUrl: '/home/lawyer/7/booking' },
+  );
+}
+
+const button = () => screen.getByTestId('booking.continue');
+const label = () => screen.getByTestId('booking.continue.label');
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  slotReplies = [];
+  slotRequests = 0;
+  queryClient.setQueryData(lawyersKeys.list(), [testLawyer(7, { hourN: 250000 })]);
+  globalThis.fetch = jest.fn(async (url: string) => {
+    const reply = url.endsWith('/api/lawyers/7/slots') ? slotReplies.shift() : undefined;
+    if (url.endsWith('/api/lawyers/7/slots')) slotRequests += 1;
+    const { status, body } = reply ?? { status: 500, body: null };
+    return { status, text: async () => (body === null ? '' : JSON.stringify(body)) };
+  }) as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  queryClient.clear();
+});
+
+describe('booking screen', () => {
+  it.each([
+    [
+      'no free days',
+      days(),
+      'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
+    ],
+    [
+      'a failed load',
+      { status: 500, body: { error: 'boom' } },
+      'Нет соединения. Проверьте интернет',
+    ],
+  ])(
+    'after %s shows the notice without the button; retry loads again',
+    async (_name, reply, text) => {
+      slotReplies = [reply, days(MON)];
+      renderBooking();
+      expect(await screen.findByTestId('booking.notice.text')).toHaveTextContent(text);
+      expect(screen.queryByTestId('booking.continue')).toBeNull();
+
+      await act(async () => press('booking.notice.retry'));
+      expect(await screen.findByTestId('booking.day.0')).toBeOnTheScreen();
+      expect(slotRequests).toBe(2);
+      expect(label()).toHaveTextContent('Выберите время');
+      expect(button()).toBeDisabled();
+    },
+  );
+
+  it('keeps an hour the next day offers, and hands the choice to the checkout', async () => {
+    slotReplies = [days(MON, TUE)];
+    const router = renderBooking();
+    await screen.findByTestId('booking.day.0');
+    expect(screen.getByTestId('booking.day.0')).toHaveTextContent('Пн12');
+    expect(screen.getByTestId('booking.header')).toHaveTextContent(/Юрист 7/);
+
+    press('booking.format.office');
+    press('booking.hour.11:00');
+    press('booking.day.1');
+    expect(label()).toHaveTextContent('Выберите время');
+    press('booking.hour.10:00');
+    press('booking.day.0');
+    expect(label()).toHaveTextContent('Продолжить · 250\u00A0000 сум');
+    expect(screen.getByTestId('booking.price')).toHaveTextContent(
+      'Консультация, 1 час · В офисе250\u00A0000 сум',
+    );
+
+    press('booking.continue');
+    expect(router.getPathname()).toBe('/home/lawyer/7/booking/pay');
+    const shown = (field: string) => screen.getByTestId(`checkout.draft.${field}`);
+    expect(shown('lawyerId')).toHaveTextContent('7');
+    expect(shown('dayLabel')).toHaveTextContent('Пн, 12 мая');
+    expect(shown('day')).toHaveTextContent('2025-05-12');
+    expect(shown('time')).toHaveTextContent('10:00');
+    expect(shown('format')).toHaveTextContent('office');
+  });
+
+  it.each([
+    ['drops an hour the last day no longer offers', days(MON, TUE), '15:00', 'Выберите время'],
+    [
+      'keeps an hour the last day still offers',
+      days(MON, day('2025-05-13', 'Вт', ['16:00'])),
+      '16:00',
+      'Продолжить · 250\u00A0000 сум',
+    ],
+  ])(
+    'after a reload with fewer days moves to the last day and %s',
+    async (_name, reload, hour, text) => {
+      slotReplies = [days(MON, TUE, WED), reload];
+      renderBooking();
+      await screen.findByTestId('booking.day.2');
+      press('booking.day.2');
+      press(`booking.hour.16:00`);
+
+      await act(() => invalidateLawyerSlots(7));
+      await waitFor(() => expect(screen.queryByTestId('booking.day.2')).toBeNull());
+      expect(screen.getByTestId('booking.day.1')).toBeSelected();
+      expect(screen.getByTestId(`booking.hour.${hour}`)).toBeOnTheScreen();
+      expect(label()).toHaveTextContent(text);
+    },
+  );
+});

@@ -1,0 +1,195 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { remoteConfigStore } from '@/core/config/configStores';
+import { RemoteConfig } from '@/core/config/remoteConfig';
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { sessionStore } from '@/core/session/session';
+import { casesKeys } from '@/features/cases/casesKeys';
+import { lawyersKeys } from '@/features/lawyers/lawyersApi';
+import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
+import { testLawyer } from '@/features/lawyers/search/testLawyers';
+import { UserProfile } from '@/features/profile/userProfile';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/features/booking/declined/DeclinedBookingsBanner', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DeclinedBookingsBanner: () => <MockText testID="declinedBanner">declined</MockText> };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const LAWYERS = [
+  testLawyer(1, {
+    name: { ru: 'Анна Каримова', uz: 'Анна Каримова' },
+    rating: 4.86,
+    nextSlot: { label: 'Сегодня', time: '15:00', when: 'today' },
+  }),
+  testLawyer(2, {
+    name: { ru: 'Бахтиёр Рашидов', uz: 'Бахтиёр Рашидов' },
+    rating: 4.7,
+    nextSlot: { label: 'Завтра', time: '10:00', when: 'tomorrow' },
+  }),
+  testLawyer(3, { name: { ru: 'Вера Ли', uz: 'Вера Ли' }, rating: 4.5 }),
+];
+
+const initialConfig = remoteConfigStore.getState();
+
+function signIn(name: string) {
+  const user = UserProfile.fromJson({ id: 1, name, phone: '+998901234567' });
+  sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+}
+
+function page(testID: string) {
+  return function Page() {
+    return <Text testID={testID}>{testID}</Text>;
+  };
+}
+
+function renderHome(client = freshClient()) {
+  const Layout = () => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <AppTextsProvider language="ru">
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppTextsProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return renderRouter(
+    {
+      _layout: Layout,
+      'home/index': HomeScreen,
+      'home/lawyer/[id]/index': page('lawyerPage'),
+      'profile/index': page('profilePage'),
+      'search/index': page('searchPage'),
+      'assistant/index': page('assistantPage'),
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+function freshClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
+  client.setQueryData(lawyersKeys.list(), LAWYERS);
+  return client;
+}
+
+const stripIds = () =>
+  screen
+    .queryAllByTestId(/^home\.lawyer\.\d+$/)
+    .map((card) => Number(String(card.props.testID).split('.')[2]));
+
+beforeAll(() => MaterialIcons.loadFont());
+
+beforeEach(() => {
+  remoteConfigStore.setState(initialConfig, true);
+  searchStateStore.setState(INITIAL_SEARCH_STATE);
+  signIn('');
+});
+
+describe('home screen', () => {
+  it('greets by the trimmed name and opens the profile from the avatar', () => {
+    signIn('  Азиз Каримов  ');
+    renderHome();
+    expect(screen.getByTestId('home.name')).toHaveTextContent('Азиз Каримов', { exact: true });
+    expect(screen.queryByTestId('home.addName')).toBeNull();
+    expect(screen.getByTestId('home.avatar')).toHaveTextContent('АК');
+    expect(screen.getByTestId('declinedBanner')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('home.avatar'));
+    expect(screen.getByTestId('profilePage')).toBeVisible();
+  });
+
+  it('asks for a name when the profile has none, and the prompt opens the profile', () => {
+    signIn('   ');
+    renderHome();
+    expect(screen.queryByTestId('home.name')).toBeNull();
+    expect(within(screen.getByTestId('home.addName')).getByText('Добавьте имя')).toBeVisible();
+    expect(screen.getByTestId('home.avatar')).toHaveTextContent('67');
+
+    fireEvent.press(screen.getByTestId('home.addName'));
+    expect(screen.getByTestId('profilePage')).toBeVisible();
+  });
+
+  it('shows the search result in the strip, narrowed by the search query', () => {
+    renderHome();
+    expect(stripIds()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('home.lawyer.1.rating')).toHaveTextContent('4.9');
+    const header = within(screen.getByTestId('home.lawyers.header'));
+    expect(header.getByText('Адвокаты онлайн')).toBeVisible();
+    expect(header.getByText('с лицензией')).toBeVisible();
+
+    act(() => searchStateStore.getState().setQuery('рашид'));
+    expect(stripIds()).toEqual([2]);
+
+    act(() => searchStateStore.getState().setQuery('нет такого'));
+    expect(screen.queryByTestId('home.lawyers')).toBeNull();
+  });
+
+  it.each<[number, string | null, 'bold' | 'normal' | null]>([
+    [1, 'сегодня 15:00', 'bold'],
+    [2, 'завтра 10:00', 'normal'],
+    [3, null, null],
+  ])('card %i shows the nearest free time %p', (id, label, weight) => {
+    renderHome();
+    const slot = screen.queryByTestId(`home.lawyer.${id}.slot`);
+    if (label === null) {
+      expect(slot).toBeNull();
+      return;
+    }
+    expect(slot).toHaveTextContent(label);
+    expect(StyleSheet.flatten(slot?.props.style).fontWeight).toBe(
+      weight === 'bold' ? '700' : '400',
+    );
+  });
+
+  it.each<[string, string, string]>([
+    ['a card', 'home.lawyer.2', 'lawyerPage'],
+    ['"Все"', 'home.lawyers.all', 'searchPage'],
+    ['the assistant entry', 'home.assistant', 'assistantPage'],
+  ])('opens the right page from %s', (_, from, page) => {
+    renderHome();
+    fireEvent.press(screen.getByTestId(from));
+    expect(screen.getByTestId(page)).toBeVisible();
+  });
+
+  it('hides the assistant entry when the feature is off', () => {
+    remoteConfigStore.setState({
+      config: RemoteConfig.fromJson({ features: { assistant: false } }),
+    });
+    renderHome();
+    expect(screen.queryByTestId('home.assistant')).toBeNull();
+    expect(screen.getByTestId('home.lawyers')).toBeVisible();
+  });
+
+  it('shows nothing in place of the strip while the lawyers load', () => {
+    const client = freshClient();
+    client.removeQueries({ queryKey: lawyersKeys.list() });
+    client.setQueryDefaults(lawyersKeys.list(), { queryFn: () => new Promise(() => undefined) });
+    renderHome(client);
+    expect(screen.getByTestId('home.greeting')).toBeVisible();
+    expect(screen.queryByTestId('home.lawyers')).toBeNull();
+  });
+
+  it('reloads the case list on pull-to-refresh and stops spinning when it is in', async () => {
+    const client = freshClient();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    renderHome(client);
+    const refreshControl = () => screen.getByTestId('home.screen').props.refreshControl;
+    await act(async () => refreshControl().props.onRefresh());
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: casesKeys.list() });
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useListBottomPadding } from '@/core/components/listBottomPadding';
+import { useRemoteConfig } from '@/core/config/useRemoteConfig';
+import { usePalette } from '@/core/theme/usePalette';
+import { DeclinedBookingsBanner } from '@/features/booking/declined/DeclinedBookingsBanner';
+
+import { AssistantEntry } from './AssistantEntry';
+import { HomeGreetingRow } from './HomeGreetingRow';
+import { OnlineLawyersSection } from './OnlineLawyersSection';
+import { useHomeCases } from './useHomeCases';
+import { useHomeRefresh } from './useHomeRefresh';
+
+const SIDE = 20;
+
+/**
+ * The home tab: a greeting, what needs the user's attention and the ways on (the assistant,
+ * lawyers to book). Every part draws from its own source and hides while that source loads or
+ * fails, so the tab never shows an error.
+ */
+export function HomeScreen() {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const bottomPadding = useListBottomPadding();
+  const { features } = useRemoteConfig();
+  const { active } = useHomeCases();
+  const { refreshing, onRefresh } = useHomeRefresh();
+  const hasCase = active !== null;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: bottomPadding }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={palette.brand}
+          colors={[palette.brand]}
+          progressViewOffset={insets.top}
+        />
+      }
+      testID="home.screen"
+    >
+      <View style={styles.side}>
+        <HomeGreetingRow />
+      </View>
+      <View style={styles.side}>
+        <DeclinedBookingsBanner />
+      </View>
+      {/* The current case goes here, under "Сейчас", once the tab loads the case list. */}
+      {features.assistant && (
+        <View style={[styles.side, styles.block]}>
+          <AssistantEntry compact={hasCase} />
+        </View>
+      )}
+      {/* With a current case its lawyer takes the place of the strip. */}
+      {!hasCase && (
+        <View style={styles.block}>
+          <OnlineLawyersSection inset={SIDE} />
+        </View>
+      )}
+      {/* The short videos follow the lawyers once the tab loads the video list. */}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: SIDE },
+  block: { marginTop: 22 },
+});

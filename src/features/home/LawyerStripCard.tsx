@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppCard } from '@/core/components/AppCard';
+import { LawyerAvatar } from '@/core/components/LawyerAvatar';
+import { formatSlotLabel } from '@/core/format/slotLabel';
+import { useLanguage } from '@/core/i18n/AppTextsProvider';
+import { LocalizedText } from '@/core/i18n/localizedText';
+import { usePalette } from '@/core/theme/usePalette';
+import { Lawyer } from '@/features/lawyers/lawyer';
+
+/** The width of a card of the home strip. */
+export const STRIP_CARD_WIDTH = 194;
+
+const AVATAR = 64;
+const DOT = 14;
+
+/** A lawyer in the home strip: picture, name, field, rating and the nearest free time. */
+export const LawyerStripCard = memo(function LawyerStripCard({
+  lawyer,
+}: Readonly<{ lawyer: Lawyer }>) {
+  const palette = usePalette();
+  const language = useLanguage();
+  const router = useRouter();
+  const testID = `home.lawyer.${lawyer.id}`;
+  const name = LocalizedText.pick(lawyer.name, language);
+  const slot = lawyer.book ? formatSlotLabel(lawyer.nextSlot, language) : '';
+  const freeToday = Lawyer.isFreeToday(lawyer);
+
+  return (
+    <AppCard
+      onPress={() => router.push(`/home/lawyer/${lawyer.id}`)}
+      accessibilityLabel={name}
+      padding={14}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.avatar}>
+        <LawyerAvatar lawyer={lawyer} size={AVATAR} testID={`${testID}.avatar`} />
+        <View
+          style={[styles.dot, { backgroundColor: palette.ok, borderColor: palette.surface }]}
+          testID={`${testID}.online`}
+        />
+      </View>
+      <View style={styles.nameRow}>
+        <Text
+          style={[styles.name, { color: palette.ink }]}
+          numberOfLines={2}
+          testID={`${testID}.name`}
+        >
+          {name}
+        </Text>
+        <MaterialIcons name="verified" size={15} color={palette.brand} />
+      </View>
+      <Text style={[styles.spec, { color: palette.mute }]} numberOfLines={1}>
+        {LocalizedText.pick(lawyer.spec, language)}
+      </Text>
+      <View style={styles.row}>
+        <MaterialIcons name="star" size={15} color={palette.gold} />
+        <Text style={[styles.rating, { color: palette.inkSoft }]} testID={`${testID}.rating`}>
+          {lawyer.rating.toFixed(1)}
+        </Text>
+      </View>
+      {slot !== '' && (
+        <View style={styles.row}>
+          <MaterialIcons
+            name="schedule"
+            size={15}
+            color={freeToday ? palette.brand : palette.mute}
+          />
+          <Text
+            style={[
+              styles.slot,
+              freeToday
+                ? { fontWeight: '700', color: palette.brand }
+                : { fontWeight: '400', color: palette.inkSoft },
+            ]}
+            numberOfLines={1}
+            testID={`${testID}.slot`}
+          >
+            {slot}
+          </Text>
+        </View>
+      )}
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: STRIP_CARD_WIDTH },
+  avatar: { width: AVATAR, height: AVATAR, marginBottom: 10 },
+  dot: {
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1, fontSize: 15, lineHeight: 20, fontWeight: '700' },
+  spec: { marginTop: 2, fontSize: 13, lineHeight: 18 },
+  row: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rating: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  slot: { flexShrink: 1, fontSize: 13 },
+});

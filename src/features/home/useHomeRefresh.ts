@@ -1,0 +1,23 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useStillShown } from '@/core/hooks/useMountedRef';
+import { casesKeys } from '@/features/cases/casesKeys';
+
+/** Pull-to-refresh of the home tab: loads the case list again and spins until it is in. */
+export function useHomeRefresh(): Readonly<{ refreshing: boolean; onRefresh: () => void }> {
+  const queries = useQueryClient();
+  const stillShown = useStillShown();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void queries
+      .invalidateQueries({ queryKey: casesKeys.list() })
+      // A failed load shows nothing on this tab, so only the spinner needs to stop.
+      .catch(() => undefined)
+      .finally(() => {
+        if (stillShown()) setRefreshing(false);
+      });
+  }, [queries, stillShown]);
+  return { refreshing, onRefresh };
+}
