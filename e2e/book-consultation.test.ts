@@ -3,13 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   atSignIn,
   harnessForFile,
+  navigateInApp,
   pageErrors,
   pathOf,
   requestCode,
   sentCode,
+  setOnboardingSeen,
+  setStoredLocale,
+  setStoredSession,
   VISIBLE,
   waitForPath,
 } from './harness';
@@ -94,6 +99,42 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
         },
         { lawyerId: String(lawyer.id), day: day.date, time: hour, format: 'online' },
       );
+      assert.deepEqual(pageErrors(page), []);
+    }));
+
+  it('moves a booked consultation to another free hour once, without paying again', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      // Sergey's booking 5005 belongs to case 7003; it is given a lawyer with free days.
+      const lawyer = await lawyerWithFreeDays();
+      const booking = getHarness().backend.state.bookings.find((b) => b.id === 5005)!;
+      booking.lawyerId = lawyer.id;
+      await setStoredSession(page, SEED_TOKENS.sergey);
+      await setStoredLocale(page, 'ru');
+      await setOnboardingSeen(page, 1);
+      await page.goto('/');
+      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await navigateInApp(page, '/cases/7003');
+
+      const moveTo = async (): Promise<{ day: string; time: string }> => {
+        await page.getByTestId('case.booking.5005.move').click();
+        await page.getByTestId('moveSheet').waitFor(VISIBLE);
+        assert.equal(await page.getByTestId('moveSheet.confirm').isEnabled(), false);
+        const day = (await slotDays(lawyer.id))[1]!;
+        await page.getByTestId('moveSheet.day.1').click();
+        await page.getByTestId(`moveSheet.hour.${day.times[0]!}`).click();
+        await page.getByTestId('moveSheet.confirm').click();
+        await page.getByTestId('moveSheet').waitFor({ state: 'detached' });
+        return { day: day.date, time: day.times[0]! };
+      };
+
+      const first = await moveTo();
+      await page.getByText('Время изменено. Юрист подтвердит новое время.').waitFor(VISIBLE);
+      await page.getByText(`${first.day} · ${first.time}`).waitFor(VISIBLE);
+      assert.deepEqual([booking.day, booking.time], [first.day, first.time]);
+
+      // The rules allow one move: the second is refused with their text.
+      await moveTo();
+      await page.getByText('Переносить запись можно только один раз').waitFor(VISIBLE);
       assert.deepEqual(pageErrors(page), []);
     }));
 });

@@ -398,3 +398,11 @@ export async function requestCode(page: Page, nationalDigits: string): Promise<v
   await page.getByTestId('signIn.form.phone.input').fill(nationalDigits);
   await page.getByTestId('signIn.form.continue').click();
 }
+
+/** Navigates inside the running app, as a link or a payment provider's return would. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}

@@ -13,19 +13,12 @@ import {
   setStoredLocale,
   setStoredSession,
   harnessForFile,
+  navigateInApp,
   VISIBLE,
   waitForPath,
 } from './harness';
 
 const getHarness = harnessForFile();
-
-/** Navigates inside the running app, as a link or a payment provider's return would. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 async function signedInAtHome(page: Page): Promise<void> {
   await setStoredSession(page, SEED_TOKENS.sergey);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,10 +24,12 @@ type Props = Readonly<{
   /** What the page was opened with, shown under the title. */
   details?: readonly string[];
   children?: ReactNode;
+  /** Where "Назад" leads when the page was opened without one beneath it (a page above the tabs). */
+  fallbackHref?: Href;
 }>;
 
 /** Stands for a page whose screen is not built yet: its title, what it received, and a way back. */
-export function PlaceholderScreen({ name, title, details = [], children }: Props) {
+export function PlaceholderScreen({ name, title, details = [], children, fallbackHref }: Props) {
   const palette = usePalette();
   const t = useText();
   const router = useRouter();
@@ -62,11 +64,14 @@ export function PlaceholderScreen({ name, title, details = [], children }: Props
       ))}
       <Text style={[styles.text, { color: palette.mute }]}>{t(T.soon)}</Text>
       {children}
-      {router.canGoBack() && (
+      {(router.canGoBack() || fallbackHref !== undefined) && (
         <View style={styles.back}>
           <TonalActionButton
             label={t(T.back)}
-            onPress={() => router.back()}
+            onPress={() => {
+              if (router.canGoBack()) router.back();
+              else if (fallbackHref !== undefined) router.replace(fallbackHref);
+            }}
             testID={`placeholder.${name}.back`}
           />
         </View>

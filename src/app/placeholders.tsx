@@ -100,7 +100,12 @@ export function CasePlaceholder() {
 
   return (
     <>
-      <PlaceholderScreen name="case" title={{ ru: 'Дело', uz: 'Иш' }} details={[`#${id}`]}>
+      <PlaceholderScreen
+        name="case"
+        title={{ ru: 'Дело', uz: 'Иш' }}
+        details={[`#${id}`]}
+        fallbackHref="/cases"
+      >
         {bookings.map((booking) => (
           <View
             key={booking.id}

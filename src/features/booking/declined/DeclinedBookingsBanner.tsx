@@ -94,5 +94,5 @@ export function DeclinedBookingsBanner() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 10 },
+  column: { gap: 10, marginTop: 16 },
 });

@@ -111,12 +111,14 @@ describe('declined bookings store: hide and markShown', () => {
   it('stores the newest sets when an earlier write finishes later', async () => {
     const values = new Map<string, string>();
     const delays = [30, 0];
+    let writes = 0;
     const storage: SecureStorage = {
       read: async () => null,
       write: (key, value) =>
         new Promise((resolve) =>
           setTimeout(() => {
             values.set(key, value);
+            writes += 1;
             resolve();
           }, delays.shift() ?? 0),
         ),
@@ -126,7 +128,8 @@ describe('declined bookings store: hide and markShown', () => {
     await store.getState().load();
     store.getState().hide(1);
     store.getState().hide(2);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Both writes end, in whatever time a loaded machine takes.
+    while (writes < 2) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(values.get(StorageKeys.declines)).toBe('{"popup":[],"hidden":[1,2]}');
   });
 });
