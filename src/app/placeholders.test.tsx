@@ -12,6 +12,7 @@ import { Booking } from '@/features/booking/booking';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { SlotDay } from '@/features/lawyers/slotDay';
 import { UserProfile } from '@/features/profile/userProfile';
+import { fakeFetch } from '@/core/api/fakeFetch';
 
 import CaseRoute from './routes/(tabs)/cases/[caseId]';
 
@@ -51,11 +52,10 @@ beforeEach(() => {
   queryClient.setQueryData(lawyersKeys.slots(7), [
     SlotDay.fromJson({ date: '2025-05-14', label: 'Ср', times: ['15:00'] }),
   ]);
-  globalThis.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  globalThis.fetch = fakeFetch((url, init) => {
     requests.push(`${init?.method ?? 'GET'} ${new URL(url).pathname}`);
-    const { status, body } = url.endsWith('/move') ? moveReply : { status: 500, body: null };
-    return { status, text: async () => (body === null ? '' : JSON.stringify(body)) };
-  }) as unknown as typeof fetch;
+    return url.endsWith('/move') ? moveReply : undefined;
+  });
 });
 
 afterEach(() => {

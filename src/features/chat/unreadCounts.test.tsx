@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ApiClient } from '@/core/api/apiClient';
 import { UnexpectedResponseError } from '@/core/api/apiError';
 import type { HttpRequest, HttpResponse } from '@/core/api/httpTransport';
+import { fakeFetch } from '@/core/api/fakeFetch';
 
 import {
   fetchUnreadCounts,
@@ -92,10 +93,7 @@ describe('unread hooks', () => {
   });
 
   function replyWith(status: number, body: unknown) {
-    globalThis.fetch = jest.fn(async () => ({
-      status,
-      text: async () => JSON.stringify(body),
-    })) as unknown as typeof fetch;
+    globalThis.fetch = fakeFetch(() => ({ status, body }));
   }
 
   function wrapper({ children }: Readonly<{ children: ReactNode }>) {

@@ -10,6 +10,7 @@ import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
+import { NextSlotText } from '@/features/lawyers/NextSlotText';
 
 /** The width of a card of the home strip. */
 export const STRIP_CARD_WIDTH = 194;
@@ -65,23 +66,12 @@ export const LawyerStripCard = memo(function LawyerStripCard({
       </View>
       {slot !== '' && (
         <View style={styles.row}>
-          <MaterialIcons
-            name="schedule"
-            size={15}
-            color={freeToday ? palette.brand : palette.mute}
-          />
-          <Text
-            style={[
-              styles.slot,
-              freeToday
-                ? { fontWeight: '700', color: palette.brand }
-                : { fontWeight: '400', color: palette.inkSoft },
-            ]}
-            numberOfLines={1}
+          <NextSlotText
+            text={slot}
+            freeToday={freeToday}
             testID={`${testID}.slot`}
-          >
-            {slot}
-          </Text>
+            style={styles.slot}
+          />
         </View>
       )}
     </AppCard>
@@ -105,5 +95,5 @@ const styles = StyleSheet.create({
   spec: { marginTop: 2, fontSize: 13, lineHeight: 18 },
   row: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
   rating: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  slot: { flexShrink: 1, fontSize: 13 },
+  slot: { flexShrink: 1 },
 });

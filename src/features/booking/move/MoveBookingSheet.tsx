@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { SheetSurface } from '@/core/components/SheetSurface';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
@@ -41,7 +41,6 @@ export function MoveBookingSheet({ lawyerId, onConfirm }: Props) {
   const palette = usePalette();
   const t = useText();
   const language = useLanguage();
-  const insets = useSafeAreaInsets();
   const slots = useLawyerSlots(lawyerId);
   const [dayIndex, setDayIndex] = useState(0);
   const [time, setTime] = useState<string | null>(null);
@@ -76,15 +75,7 @@ export function MoveBookingSheet({ lawyerId, onConfirm }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.sheet,
-        { backgroundColor: palette.surface, paddingBottom: Math.max(insets.bottom, 16) },
-      ]}
-      accessibilityViewIsModal
-      testID="moveSheet"
-    >
-      <View style={[styles.handle, { backgroundColor: palette.hairStrong }]} />
+    <SheetSurface style={styles.sheet} testID="moveSheet">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
@@ -101,21 +92,12 @@ export function MoveBookingSheet({ lawyerId, onConfirm }: Props) {
           testID="moveSheet.confirm"
         />
       </View>
-    </View>
+    </SheetSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '90%',
-    alignSelf: 'center',
-    paddingTop: 10,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 5, borderRadius: 3, marginBottom: 14 },
+  sheet: { maxHeight: '90%' },
   content: { paddingHorizontal: 20, paddingBottom: 16, gap: 18 },
   head: { gap: 4 },
   title: { fontSize: 19, fontWeight: '700' },

@@ -11,6 +11,7 @@ import { testLawyer } from '@/features/lawyers/search/testLawyers';
 
 import BookingRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/index';
 import CheckoutRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/pay';
+import { fakeFetch } from '@/core/api/fakeFetch';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -63,12 +64,11 @@ beforeEach(() => {
   slotReplies = [];
   slotRequests = 0;
   queryClient.setQueryData(lawyersKeys.list(), [testLawyer(7, { hourN: 250000 })]);
-  globalThis.fetch = jest.fn(async (url: string) => {
-    const reply = url.endsWith('/api/lawyers/7/slots') ? slotReplies.shift() : undefined;
-    if (url.endsWith('/api/lawyers/7/slots')) slotRequests += 1;
-    const { status, body } = reply ?? { status: 500, body: null };
-    return { status, text: async () => (body === null ? '' : JSON.stringify(body)) };
-  }) as unknown as typeof fetch;
+  globalThis.fetch = fakeFetch((url) => {
+    if (!url.endsWith('/api/lawyers/7/slots')) return undefined;
+    slotRequests += 1;
+    return slotReplies.shift();
+  });
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { SheetModal } from '@/core/components/SheetModal';
+import { SheetSurface } from '@/core/components/SheetSurface';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
@@ -49,17 +49,8 @@ export function MapAppSheet() {
 function SheetBody() {
   const palette = usePalette();
   const t = useText();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.sheet,
-        { backgroundColor: palette.surface, paddingBottom: Math.max(insets.bottom, 16) },
-      ]}
-      accessibilityViewIsModal
-      testID="mapAppSheet"
-    >
-      <View style={[styles.handle, { backgroundColor: palette.hairStrong }]} />
+    <SheetSurface testID="mapAppSheet">
       <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
         {t(TITLE)}
       </Text>
@@ -85,20 +76,11 @@ function SheetBody() {
           </Pressable>
         );
       })}
-    </View>
+    </SheetSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-    paddingTop: 10,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 5, borderRadius: 3, marginBottom: 14 },
   title: { fontSize: 17, fontWeight: '700', paddingHorizontal: 20, marginBottom: 6 },
   row: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
+import { NextSlotText } from '@/features/lawyers/NextSlotText';
 import { formatDistance } from '@/features/lawyers/location/formatDistance';
 
 import { officeDistanceKm, type SearchPosition } from './orderLawyers';
@@ -102,23 +103,12 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
       </View>
       {lawyer.book && (
         <View style={styles.slotRow}>
-          <MaterialIcons
-            name="schedule"
-            size={15}
-            color={freeToday ? palette.brand : palette.mute}
-          />
-          <Text
-            style={[
-              styles.slot,
-              freeToday
-                ? { fontWeight: '700', color: palette.brand }
-                : { fontWeight: '400', color: palette.inkSoft },
-            ]}
-            numberOfLines={1}
+          <NextSlotText
+            text={slot === '' ? t(T.noFreeSlots) : slot}
+            freeToday={freeToday}
             testID={`${testID}.slot`}
-          >
-            {slot === '' ? t(T.noFreeSlots) : slot}
-          </Text>
+            style={styles.slot}
+          />
           {slot !== '' && (
             <CompactBookButton label={t(T.book)} onPress={openBooking} testID={`${testID}.book`} />
           )}
@@ -140,5 +130,5 @@ const styles = StyleSheet.create({
   factsText: { flex: 1, fontSize: 13 },
   price: { fontSize: 13.5, fontWeight: '700', fontVariant: ['tabular-nums'] },
   slotRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-  slot: { flex: 1, fontSize: 13 },
+  slot: { flex: 1 },
 });

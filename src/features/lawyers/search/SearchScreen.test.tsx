@@ -14,6 +14,7 @@ import { categoriesKeys, LawyerCategory } from '@/features/lawyers/categoriesApi
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { UNKNOWN_LOCATION } from '@/features/lawyers/location/userLocation';
 import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
+import { fakeFetch } from '@/core/api/fakeFetch';
 
 import { SearchScreen } from './SearchScreen';
 import { INITIAL_SEARCH_STATE, searchStateStore } from './searchStateStore';
@@ -96,12 +97,10 @@ beforeEach(() => {
   fakeGeolocation.reset();
   fetchCalls = [];
   lawyersReplies = [];
-  globalThis.fetch = jest.fn(async (url: string) => {
+  globalThis.fetch = fakeFetch((url) => {
     fetchCalls.push(url);
-    const reply = url.endsWith('/api/lawyers') ? lawyersReplies.shift() : undefined;
-    const { status, body } = reply ?? { status: 500, body: null };
-    return { status, text: async () => (body === null ? '' : JSON.stringify(body)) };
-  }) as unknown as typeof fetch;
+    return url.endsWith('/api/lawyers') ? lawyersReplies.shift() : undefined;
+  });
 });
 
 afterEach(() => {
