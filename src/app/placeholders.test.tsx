@@ -1,11 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { snackbarStore } from '@/core/components/snackbarStore';
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { sessionStore } from '@/core/session/session';
 import { Booking } from '@/features/booking/booking';
@@ -13,13 +9,9 @@ import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { SlotDay } from '@/features/lawyers/slotDay';
 import { UserProfile } from '@/features/profile/userProfile';
 import { fakeFetch } from '@/core/api/fakeFetch';
+import { routeTestLayout } from '@/app/routeTestLayout';
 
 import CaseRoute from './routes/(tabs)/cases/[caseId]';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
 const booking = (id: number, caseId: number, status: string) =>
@@ -30,15 +22,7 @@ let requests: string[] = [];
 let moveReply: { status: number; body: unknown } = { status: 200, body: {} };
 
 function renderCase() {
-  const Layout = () => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppTextsProvider language="ru">
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppTextsProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  const Layout = routeTestLayout(queryClient);
   return renderRouter({ _layout: Layout, 'cases/[caseId]': CaseRoute }, { initialUrl: '/cases/3' });
 }
 

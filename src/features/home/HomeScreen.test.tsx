@@ -1,20 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { remoteConfigStore } from '@/core/config/configStores';
 import { RemoteConfig } from '@/core/config/remoteConfig';
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { sessionStore } from '@/core/session/session';
 import { casesKeys } from '@/features/cases/casesKeys';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
 import { testLawyer } from '@/features/lawyers/search/testLawyers';
 import { UserProfile } from '@/features/profile/userProfile';
+import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -22,11 +20,6 @@ jest.mock('@/features/booking/declined/DeclinedBookingsBanner', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DeclinedBookingsBanner: () => <MockText testID="declinedBanner">declined</MockText> };
 });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const LAWYERS = [
   testLawyer(1, {
@@ -56,15 +49,7 @@ function page(testID: string) {
 }
 
 function renderHome(client = freshClient()) {
-  const Layout = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <AppTextsProvider language="ru">
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppTextsProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const Layout = routeTestLayout(client);
   return renderRouter(
     {
       _layout: Layout,

@@ -1,10 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { invalidateLawyerSlots, lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { testLawyer } from '@/features/lawyers/search/testLawyers';
@@ -12,11 +8,7 @@ import { testLawyer } from '@/features/lawyers/search/testLawyers';
 import BookingRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/index';
 import CheckoutRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/pay';
 import { fakeFetch } from '@/core/api/fakeFetch';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { routeTestLayout } from '@/app/routeTestLayout';
 
 const day = (date: string, label: string, times: readonly string[]) => ({
   date,
@@ -35,15 +27,7 @@ let slotReplies: Reply[] = [];
 let slotRequests = 0;
 
 function renderBooking() {
-  const Layout = () => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppTextsProvider language="ru">
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppTextsProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  const Layout = routeTestLayout(queryClient);
   return renderRouter(
     {
       _layout: Layout,

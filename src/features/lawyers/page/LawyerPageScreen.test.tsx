@@ -1,11 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { fakeExternalLinks } from '@/core/platform/externalLinks.fake';
 import { fakeGeolocation } from '@/core/platform/geolocation.fake';
@@ -15,13 +12,9 @@ import { userLocationStore } from '@/features/lawyers/location/userLocationStore
 
 import HomeLawyerRoute from '@/app/routes/(tabs)/home/lawyer/[id]/index';
 import SearchLawyerRoute from '@/app/routes/(tabs)/search/lawyer/[id]/index';
+import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { lawyerPageKeys, parseReviewsReply, parseServicesReply } from './lawyerPageApi';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const lawyer = (json: Record<string, unknown> = {}) =>
   Lawyer.fromJson({
@@ -75,15 +68,7 @@ function renderPage({
     queryClient.setQueryData(lawyerPageKeys.reviews(id), reviews);
     queryClient.setQueryData(lawyerPageKeys.services(id), SERVICES);
   }
-  const Layout = () => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppTextsProvider language={language}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppTextsProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  const Layout = routeTestLayout(queryClient, language);
   return renderRouter(
     {
       _layout: Layout,

@@ -1,13 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { snackbarStore } from '@/core/components/snackbarStore';
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { fakeGeolocation } from '@/core/platform/geolocation.fake';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { categoriesKeys, LawyerCategory } from '@/features/lawyers/categoriesApi';
@@ -15,15 +12,11 @@ import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { UNKNOWN_LOCATION } from '@/features/lawyers/location/userLocation';
 import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
 import { fakeFetch } from '@/core/api/fakeFetch';
+import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { SearchScreen } from './SearchScreen';
 import { INITIAL_SEARCH_STATE, searchStateStore } from './searchStateStore';
 import { testLawyer } from './testLawyers';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const family = (ru: string) => ({ ru, uz: 'Оила ҳуқуқи' });
 const tomorrow = { label: 'Завтра', time: '10:00', when: 'tomorrow' };
@@ -56,15 +49,7 @@ function freshClient(): QueryClient {
 }
 
 function renderSearch(client: QueryClient = freshClient()) {
-  const Layout = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <AppTextsProvider language="ru">
-          <Stack screenOptions={{ headerShown: false }} />
-        </AppTextsProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const Layout = routeTestLayout(client);
   return renderRouter(
     {
       _layout: Layout,
