@@ -11,6 +11,7 @@ import { LocalizedText } from '@/core/i18n/localizedText';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
 import { NextSlotText } from '@/features/lawyers/NextSlotText';
+import { VerifiedLawyerName } from '@/features/lawyers/VerifiedLawyerName';
 
 /** The width of a card of the home strip. */
 export const STRIP_CARD_WIDTH = 194;
@@ -45,16 +46,7 @@ export const LawyerStripCard = memo(function LawyerStripCard({
           testID={`${testID}.online`}
         />
       </View>
-      <View style={styles.nameRow}>
-        <Text
-          style={[styles.name, { color: palette.ink }]}
-          numberOfLines={2}
-          testID={`${testID}.name`}
-        >
-          {name}
-        </Text>
-        <MaterialIcons name="verified" size={15} color={palette.brand} />
-      </View>
+      <VerifiedLawyerName name={name} style={styles.name} iconSize={15} testID={`${testID}.name`} />
       <Text style={[styles.spec, { color: palette.mute }]} numberOfLines={1}>
         {LocalizedText.pick(lawyer.spec, language)}
       </Text>
@@ -90,8 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     borderWidth: 2,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flexShrink: 1, fontSize: 15, lineHeight: 20, fontWeight: '700' },
+  name: { fontSize: 15, lineHeight: 20 },
   spec: { marginTop: 2, fontSize: 13, lineHeight: 18 },
   row: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
   rating: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },

@@ -16,6 +16,7 @@ import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
 import { NextSlotText } from '@/features/lawyers/NextSlotText';
+import { VerifiedLawyerName } from '@/features/lawyers/VerifiedLawyerName';
 import { formatDistance } from '@/features/lawyers/location/formatDistance';
 
 import { officeDistanceKm, type SearchPosition } from './orderLawyers';
@@ -63,16 +64,12 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
       <View style={styles.top}>
         <LawyerAvatar lawyer={lawyer} size={60} testID={`${testID}.avatar`} />
         <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <Text
-              style={[styles.name, { color: palette.ink }]}
-              numberOfLines={2}
-              testID={`${testID}.name`}
-            >
-              {name}
-            </Text>
-            <MaterialIcons name="verified" size={16} color={palette.brand} />
-          </View>
+          <VerifiedLawyerName
+            name={name}
+            style={styles.name}
+            iconSize={16}
+            testID={`${testID}.name`}
+          />
           <Text
             style={[styles.subtitle, { color: palette.mute }]}
             numberOfLines={1}
@@ -121,8 +118,7 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700' },
+  name: { fontSize: 16, lineHeight: 21 },
   subtitle: { marginTop: 2, fontSize: 13, lineHeight: 18 },
   distance: { fontWeight: '700' },
   divider: { marginVertical: 12 },
