@@ -1,5 +1,7 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { payConfigStore, remoteConfigStore } from '@/core/config/configStores';
+import { queryClient } from '@/core/query/queryClient';
+import { forgetUserQueriesOnSignOut } from '@/core/session/forgetUserQueries';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
 
@@ -9,12 +11,13 @@ let started = false;
  * Starts the loads of the app-wide holders once: preferences, settings, the session and the
  * configurations. The app configuration waits for the preferences, so that its first request
  * carries a stored tester code; the payment configuration waits for the session, so that its
- * request carries the restored token.
+ * request carries the restored token. A user who signs out leaves no data of theirs in the cache.
  */
 export function startAppHolders(): void {
   if (started) return;
   started = true;
   startSplashMinTime();
+  forgetUserQueriesOnSignOut(sessionStore, queryClient);
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

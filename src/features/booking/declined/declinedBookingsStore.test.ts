@@ -33,6 +33,7 @@ describe('declined bookings store: load', () => {
     ['a JSON list', '[1,2]', [], [], true],
     ['JSON null', 'null', [], [], true],
     ['a text in "hidden" (popup kept)', '{"popup":[1],"hidden":["x"]}', [1], [], true],
+    ['a text after a good id in "hidden"', '{"popup":[1],"hidden":[2,"x"]}', [1], [], true],
     ['a text in "popup" (hidden never read)', '{"popup":["x"],"hidden":[3]}', [], [], true],
   ])('%s', async (_case, stored, popup, hidden, logged) => {
     const { store, log } = setup(stored);

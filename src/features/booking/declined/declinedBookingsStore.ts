@@ -38,15 +38,17 @@ type SetKey = 'popup' | 'hidden';
  * The ids under `key`: none when it is not a list; throws when an element is not a number.
  * Numbers are truncated to integers.
  */
-function readIds(json: JsonMap, key: SetKey, ids: Set<number>): void {
+function readIds(json: JsonMap, key: SetKey): Set<number> {
+  const ids = new Set<number>();
   const value = json[key];
-  if (!Array.isArray(value)) return;
+  if (!Array.isArray(value)) return ids;
   for (const element of value as readonly unknown[]) {
     if (typeof element !== 'number' || !Number.isFinite(element)) {
       throw new TypeError(`"${key}" holds an element that is not a number`);
     }
     ids.add(Math.trunc(element));
   }
+  return ids;
 }
 
 /** The stored text: {"popup":[…],"hidden":[…]}, each in the order the ids were added. */
@@ -74,18 +76,18 @@ export function createDeclinedBookingsStore(deps: DeclinedBookingsDeps) {
       loaded: false,
 
       async load() {
-        const popup = new Set<number>();
-        const hidden = new Set<number>();
+        let popup = new Set<number>();
+        let hidden = new Set<number>();
         try {
           const text = await deps.storage.read(StorageKeys.declines);
           if (text) {
             const json: unknown = JSON.parse(text);
             if (!isJsonObject(json)) throw new TypeError('the stored entry is not an object');
-            readIds(json, 'popup', popup);
-            readIds(json, 'hidden', hidden);
+            popup = readIds(json, 'popup');
+            hidden = readIds(json, 'hidden');
           }
         } catch (error) {
-          // The ids read so far stay (a good "popup" before a bad "hidden").
+          // A set read whole stays (a good "popup" before a bad "hidden"); the other stays empty.
           log('declines: stored entry unreadable', error);
         }
         if (disposed) return;

@@ -1,0 +1,50 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createStore } from 'zustand/vanilla';
+
+import { casesKeys } from '@/features/cases/casesKeys';
+import { unreadKeys } from '@/features/chat/unreadKeys';
+import { lawyersKeys } from '@/features/lawyers/lawyersApi';
+import { UserProfile } from '@/features/profile/userProfile';
+
+import { forgetUserQueriesOnSignOut } from './forgetUserQueries';
+import type { SessionHolder, SessionStore } from './sessionStore';
+
+const user = UserProfile.fromJson({ id: 101, phone: '+998901234567', name: 'Азиза' });
+const signedIn: SessionHolder = { status: 'loaded', session: { user, bookings: [] } };
+const signedOut: SessionHolder = { status: 'loaded', session: { user: null, bookings: [] } };
+
+function setUp(holder: SessionHolder) {
+  const session = createStore(() => ({ holder })) as unknown as SessionStore;
+  // No garbage collection: its timers would outlive the test.
+  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  queries.setQueryData(casesKeys.list(), [{ id: 1 }]);
+  queries.setQueryData(unreadKeys.counts, { total: 3 });
+  queries.setQueryData(lawyersKeys.list(), [{ id: 5 }]);
+  forgetUserQueriesOnSignOut(session, queries);
+  const cached = () => ({
+    cases: queries.getQueryData(casesKeys.list()) !== undefined,
+    unread: queries.getQueryData(unreadKeys.counts) !== undefined,
+    lawyers: queries.getQueryData(lawyersKeys.list()) !== undefined,
+  });
+  const moveTo = (next: SessionHolder) => session.setState({ holder: next });
+  return { cached, moveTo };
+}
+
+describe('forgetting the data of a user who signed out', () => {
+  it('drops the cases and unread counters, keeps the public lawyer list', () => {
+    const { cached, moveTo } = setUp(signedIn);
+    moveTo({ status: 'loaded', session: { user, bookings: [] } });
+    expect(cached()).toEqual({ cases: true, unread: true, lawyers: true });
+    moveTo(signedOut);
+    expect(cached()).toEqual({ cases: false, unread: false, lawyers: true });
+  });
+
+  it.each([
+    ['the restore ends signed in', { status: 'loading' } as const, signedIn],
+    ['a signed-out session changes again', signedOut, signedOut],
+  ])('keeps everything when %s', (_case, from, to) => {
+    const { cached, moveTo } = setUp(from);
+    moveTo(to);
+    expect(cached()).toEqual({ cases: true, unread: true, lawyers: true });
+  });
+});
