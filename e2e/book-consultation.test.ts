@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { SlotDayJson } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   atSignIn,
@@ -12,16 +13,12 @@ import {
   pathOf,
   requestCode,
   sentCode,
-  setOnboardingSeen,
-  setStoredLocale,
-  setStoredSession,
   VISIBLE,
   waitForPath,
+  openHomeSignedIn,
 } from './harness';
 
 const getHarness = harnessForFile();
-
-type SlotDayJson = { date: string; times: string[] };
 
 /** The free days of a lawyer as the fake service serves them now. */
 async function slotDays(lawyerId: number): Promise<SlotDayJson[]> {
@@ -108,11 +105,7 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
       const lawyer = await lawyerWithFreeDays();
       const booking = getHarness().backend.state.bookings.find((b) => b.id === 5005)!;
       booking.lawyerId = lawyer.id;
-      await setStoredSession(page, SEED_TOKENS.sergey);
-      await setStoredLocale(page, 'ru');
-      await setOnboardingSeen(page, 1);
-      await page.goto('/');
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await navigateInApp(page, '/cases/7003');
 
       const moveTo = async (): Promise<{ day: string; time: string }> => {

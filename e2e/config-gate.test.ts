@@ -7,12 +7,11 @@ import {
   eventually,
   backgroundColorOf,
   pageErrors,
-  setOnboardingSeen,
   setStoredLocale,
-  setStoredSession,
   setStoredTheme,
   harnessForFile,
   VISIBLE,
+  seedSignedIn,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -21,9 +20,7 @@ describe('configuration gate', { timeout: 60_000 }, () => {
   it('shows the maintenance screen and lets the app back in after a retry', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       getHarness().backend.state.config = configPreset('maintenance');
-      await setStoredSession(page, SEED_TOKENS.sergey);
-      await setStoredLocale(page, 'ru');
-      await setOnboardingSeen(page, 1);
+      await seedSignedIn(page, SEED_TOKENS.sergey);
       await page.goto('/');
 
       await page.getByTestId('gate.maintenance').waitFor(VISIBLE);

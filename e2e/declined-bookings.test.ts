@@ -4,16 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_TOKENS } from '../fake-backend/seed';
-import {
-  harnessForFile,
-  pageErrors,
-  setOnboardingSeen,
-  setStoredLocale,
-  setStoredSession,
-  sleep,
-  VISIBLE,
-  waitForPath,
-} from './harness';
+import { harnessForFile, pageErrors, sleep, VISIBLE, waitForPath, seedSignedIn } from './harness';
 
 const getHarness = harnessForFile();
 
@@ -43,9 +34,7 @@ describe('bookings a lawyer declined', { timeout: 90_000 }, () => {
   it('pops up each one once, keeps its card until hidden and opens its case', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       // Aziza has two declined requests: 5003 with a reason and no case, 5006 in case 7001.
-      await setStoredSession(page, SEED_TOKENS.aziza);
-      await setStoredLocale(page, 'ru');
-      await setOnboardingSeen(page, 1);
+      await seedSignedIn(page, SEED_TOKENS.aziza);
       await openHome(page);
 
       await closeDialogShowing(page, /В этот день я в суде/);

@@ -3,32 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { FakeLawyer } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
-import {
-  eventually,
-  harnessForFile,
-  pathOf,
-  setOnboardingSeen,
-  setStoredLocale,
-  setStoredSession,
-  VISIBLE,
-} from './harness';
+import { eventually, harnessForFile, pathOf, VISIBLE, seedSignedIn } from './harness';
 
 const getHarness = harnessForFile();
 
 /** The centre of Tashkent (Amir Timur square). */
 const TASHKENT = { latitude: 41.3111, longitude: 69.2797 };
 
-type CatalogLawyer = { id: number; cat: string; lat?: number | null; lng?: number | null };
-
-function catalog(): CatalogLawyer[] {
-  return getHarness().backend.state.lawyers as unknown as CatalogLawyer[];
+function catalog(): readonly FakeLawyer[] {
+  return getHarness().backend.state.lawyers;
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await setStoredSession(page, SEED_TOKENS.sergey);
-  await setStoredLocale(page, 'ru');
-  await setOnboardingSeen(page, 1);
+  await seedSignedIn(page, SEED_TOKENS.sergey);
   await page.goto('/');
   await page.getByTestId('shell.tab.search').waitFor(VISIBLE);
   await page.getByTestId('shell.tab.search').click();
@@ -112,8 +101,8 @@ describe('finding a lawyer', { timeout: 90_000 }, () => {
           (shown) => {
             const km = shown
               .map((id) => byId.get(id))
-              .filter((l): l is CatalogLawyer => l !== undefined && l.lat != null && l.lng != null)
-              .map((l) => haversineKm(l.lat as number, l.lng as number));
+              .flatMap((l) => (l?.lat !== undefined && l.lng !== undefined ? [l] : []))
+              .map((l) => haversineKm(l.lat!, l.lng!));
             return km.length > 1 && km.every((d, i) => i === 0 || km[i - 1]! <= d);
           },
         );

@@ -25,6 +25,7 @@ export const STORAGE_KEYS = {
   sessionToken: 'vexel.session.token',
   locale: 'vexel.locale',
   theme: 'vexel.theme',
+  onboardingSeen: 'vexel.onboarding.seen',
 } as const;
 
 export type StoredLocale = 'ru' | 'uz';
@@ -142,7 +143,33 @@ export function setStoredTheme(page: Page, theme: StoredTheme): Promise<void> {
 
 /** Marks the intro of this onboarding version as finished, so that start-up goes past it. */
 export function setOnboardingSeen(page: Page, version: number): Promise<void> {
-  return seedStorage(page, { area: 'local', key: 'vexel.onboarding.seen', value: String(version) });
+  return seedStorage(page, {
+    area: 'local',
+    key: STORAGE_KEYS.onboardingSeen,
+    value: String(version),
+  });
+}
+
+/** Seeds a stored session and language with the intro done, as for a returning user. */
+export async function seedSignedIn(
+  page: Page,
+  token: string,
+  locale: StoredLocale = 'ru',
+): Promise<void> {
+  await setStoredSession(page, token);
+  await setStoredLocale(page, locale);
+  await setOnboardingSeen(page, 1);
+}
+
+/** Starts the app as a returning user and waits for the home tab. */
+export async function openHomeSignedIn(
+  page: Page,
+  token: string,
+  locale: StoredLocale = 'ru',
+): Promise<void> {
+  await seedSignedIn(page, token, locale);
+  await page.goto('/');
+  await page.getByTestId('home.name').waitFor(VISIBLE);
 }
 
 /** The path the page shows now (without query). */

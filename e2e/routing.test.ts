@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
   finishIntro,
   pageErrors,
   pathOf,
-  setOnboardingSeen,
-  setStoredLocale,
-  setStoredSession,
   harnessForFile,
   navigateInApp,
   VISIBLE,
   waitForPath,
+  seedSignedIn,
+  openHomeSignedIn,
 } from './harness';
 
 const getHarness = harnessForFile();
-
-async function signedInAtHome(page: Page): Promise<void> {
-  await setStoredSession(page, SEED_TOKENS.sergey);
-  await setStoredLocale(page, 'ru');
-  await setOnboardingSeen(page, 1);
-  await page.goto('/');
-  await page.getByTestId('home.name').waitFor(VISIBLE);
-}
 
 describe('start-up routes', { timeout: 60_000 }, () => {
   it('walks a first start from the splash through the intro to sign-in', (t) =>
@@ -46,7 +35,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
   it('takes a returning user from the splash to the home tab after its minimum time', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       const started = Date.now();
-      await signedInAtHome(page);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
       assert.equal(pathOf(page), '/home');
       // The splash stays at least 1.3 s (the configuration's minimum) from the start.
       assert.ok(Date.now() - started >= 1_300, `home after ${Date.now() - started} ms`);
@@ -54,9 +43,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
 
   it('does not keep a deep link that arrives during start-up', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await setStoredSession(page, SEED_TOKENS.sergey);
-      await setStoredLocale(page, 'ru');
-      await setOnboardingSeen(page, 1);
+      await seedSignedIn(page, SEED_TOKENS.sergey);
       await page.goto('/cases/5');
       await page.getByTestId('home.name').waitFor(VISIBLE);
       assert.equal(pathOf(page), '/home');
@@ -66,7 +53,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
 describe('routes of a running app', { timeout: 60_000 }, () => {
   it('opens the payment outcome for a provider returning to /55/fail', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await signedInAtHome(page);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await navigateInApp(page, '/55/fail');
       await waitForPath(page, '/pay/55/fail');
       await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
@@ -78,7 +65,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
 
   it('switches tabs and keeps each tab its stack', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await signedInAtHome(page);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await page.getByTestId('shell.tab.search').click();
       await page.getByTestId('search.screen').waitFor(VISIBLE);
       await navigateInApp(page, '/search/lawyer/12');
@@ -106,7 +93,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
 
   it('shows the error view of the lawyer page for an id that is not a number, inside the app', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await signedInAtHome(page);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await navigateInApp(page, '/home/lawyer/x');
       await page.getByTestId('lawyer.error').waitFor(VISIBLE);
       assert.match(

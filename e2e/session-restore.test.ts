@@ -12,9 +12,6 @@ import {
   injectFault,
   pageErrors,
   pathOf,
-  setOnboardingSeen,
-  setStoredLocale,
-  setStoredSession,
   setStoredTheme,
   sleep,
   harnessForFile,
@@ -22,6 +19,7 @@ import {
   storedSessionToken,
   type StoredLocale,
   type StoredTheme,
+  seedSignedIn,
 } from './harness';
 
 /** Time allowed after the first error line for a duplicate to show up. */
@@ -66,10 +64,8 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   for (const c of signedIn) {
     it(`restores ${c.user}'s session with the stored ${c.locale} language and ${c.theme} theme`, (t) =>
       getHarness().withPhonePage(t.name, async (page) => {
-        await setStoredSession(page, SEED_TOKENS[c.user]);
-        await setStoredLocale(page, c.locale);
+        await seedSignedIn(page, SEED_TOKENS[c.user], c.locale);
         await setStoredTheme(page, c.theme);
-        await setOnboardingSeen(page, 1);
         await page.goto('/');
 
         await page.getByTestId('home.name').waitFor(VISIBLE);
@@ -87,9 +83,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
 
   it('signs out and forgets a token the service rejects', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await setStoredSession(page, UNKNOWN_TOKEN);
-      await setStoredLocale(page, 'ru');
-      await setOnboardingSeen(page, 1);
+      await seedSignedIn(page, UNKNOWN_TOKEN);
       await page.goto('/');
 
       await page.getByTestId('signIn').waitFor(VISIBLE);
@@ -126,9 +120,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   for (const c of unreachable) {
     it(`starts signed out but keeps the token when the service ${c.name}`, (t) =>
       getHarness().withPhonePage(t.name, async (page) => {
-        await setStoredSession(page, SEED_TOKENS.aziza);
-        await setStoredLocale(page, 'uz');
-        await setOnboardingSeen(page, 1);
+        await seedSignedIn(page, SEED_TOKENS.aziza, 'uz');
         await c.arrange(page);
         await page.goto('/');
 
@@ -146,9 +138,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
   it('shows the loading view while the profile is on its way', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       injectFault(getHarness().backend, { path: '/api/me', kind: 'slow', delayMs: 1500 });
-      await setStoredSession(page, SEED_TOKENS.sergey);
-      await setOnboardingSeen(page, 1);
-      await setStoredLocale(page, 'ru');
+      await seedSignedIn(page, SEED_TOKENS.sergey);
       await page.goto('/', { waitUntil: 'commit' });
 
       await page.getByTestId('root.loading').waitFor({ state: 'visible', timeout: 1400 });

@@ -47,7 +47,7 @@ const LIVE_SLIDES = [
 ];
 
 /** What a request with a tester code gets instead of the live onboarding. */
-export const DRAFT_ONBOARDING = {
+const DRAFT_ONBOARDING = {
   enabled: true,
   askLanguage: true,
   version: 2,

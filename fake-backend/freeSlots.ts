@@ -9,7 +9,7 @@ import { addDays, dayLabel, daysFrom, isSunday, slotWhen, tashkentToday } from '
 import type { FakeState } from './state';
 
 /** How many days ahead, today included, free hours are offered. */
-export const SLOT_HORIZON_DAYS = 14;
+const SLOT_HORIZON_DAYS = 14;
 
 const WORKING_HOURS = [
   '09:00',
@@ -81,7 +81,7 @@ export function isFreeSlot(
 }
 
 /** The first free hour of the first free day, or null. */
-export function nextSlotOf(days: readonly SlotDayJson[], now: Date): LawyerNextSlotJson | null {
+function nextSlotOf(days: readonly SlotDayJson[], now: Date): LawyerNextSlotJson | null {
   const first = days[0];
   const time = first?.times[0];
   if (first === undefined || time === undefined) return null;

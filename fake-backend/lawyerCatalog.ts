@@ -13,7 +13,7 @@ import type {
 import { pickOne, seededRandom } from './seededRandom';
 import { addDays, dateLabel } from './slotCalendar';
 
-export const CATEGORY_CODES = [
+const CATEGORY_CODES = [
   'family',
   'business',
   'criminal',
@@ -24,7 +24,7 @@ export const CATEGORY_CODES = [
   'consumer',
 ] as const;
 
-export type CategoryCode = (typeof CATEGORY_CODES)[number];
+type CategoryCode = (typeof CATEGORY_CODES)[number];
 
 const CATEGORY_TITLES: Record<CategoryCode, LocalizedTextJson> = {
   family: { ru: 'Семья', uz: 'Оила' },
@@ -311,7 +311,7 @@ const SLAVIC_SURNAMES: readonly PersonName[] = [
 const PHOTO_COLOURS = ['#1F6F78', '#3A5BA0', '#7A4EAB', '#B5523B', '#2F7D4F', '#8A6D1F'];
 
 /** A small round picture with the initials, as a data URL. */
-export function initialsPhoto(init: string, id: number): string {
+function initialsPhoto(init: string, id: number): string {
   const colour = PHOTO_COLOURS[id % PHOTO_COLOURS.length] ?? '#1F6F78';
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +

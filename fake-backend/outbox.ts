@@ -3,6 +3,7 @@
  * printed on the console and kept in the state, where tests read it through
  * GET "/__fake/outbox?to=<phone or address>".
  */
+import { errorReply, type Reply } from './http';
 import type { FakeState } from './state';
 
 export type OutboxPurpose = 'login' | 'bindPhone' | 'email';
@@ -19,8 +20,18 @@ export type OutboxMessage = {
   sentAt: number;
 };
 
-export const CODE_LIFETIME_MS = 5 * 60_000;
-export const MAX_CODE_ATTEMPTS = 5;
+const CODE_LIFETIME_MS = 5 * 60_000;
+const MAX_CODE_ATTEMPTS = 5;
+
+/** An Uzbek mobile number as the app sends it: "+998" and nine digits. */
+const PHONE_PATTERN = /^\+998\d{9}$/;
+
+/** The "phone" of a request body when it is an Uzbek mobile number; null otherwise. */
+export function phoneIn(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !('phone' in body)) return null;
+  const { phone } = body;
+  return typeof phone === 'string' && PHONE_PATTERN.test(phone) ? phone : null;
+}
 
 function randomCode(): string {
   return String(Math.floor(100_000 + Math.random() * 900_000));
@@ -74,11 +85,16 @@ export function checkCode(
 }
 
 /** How the service answers a code that was not accepted: status and "error" text. */
-export const CODE_REFUSALS: Readonly<
-  Record<Exclude<CodeCheck, 'ok'>, { status: number; error: string }>
-> = {
-  wrong: { status: 401, error: 'wrong code' },
-  expired: { status: 401, error: 'code expired' },
-  noCode: { status: 401, error: 'no code' },
-  tooMany: { status: 429, error: 'too many attempts' },
-};
+const CODE_REFUSALS: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; error: string }>> =
+  {
+    wrong: { status: 401, error: 'wrong code' },
+    expired: { status: 401, error: 'code expired' },
+    noCode: { status: 401, error: 'no code' },
+    tooMany: { status: 429, error: 'too many attempts' },
+  };
+
+/** The reply to a code that was not accepted. */
+export function codeRefusal(check: Exclude<CodeCheck, 'ok'>): Reply {
+  const { status, error } = CODE_REFUSALS[check];
+  return errorReply(status, error);
+}

@@ -131,3 +131,14 @@ export function bookingJson(booking: FakeBooking): BookingJson {
   const { userId: _owner, moves: _moves, ...served } = booking;
   return served;
 }
+
+/** A user with their own bookings, as GET "/api/me" and a sign-in answer them. */
+export function accountJson(
+  user: FakeUser,
+  bookings: readonly FakeBooking[],
+): { user: UserJson; bookings: BookingJson[] } {
+  return {
+    user: userJson(user),
+    bookings: bookings.filter((booking) => booking.userId === user.id).map(bookingJson),
+  };
+}

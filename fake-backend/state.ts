@@ -45,7 +45,7 @@ export function createState(): FakeState {
     sessions: { ...SEED_SESSIONS },
     lawyers: structuredClone([...SEED_LAWYERS]),
     bookings: structuredClone([...SEED_BOOKINGS]),
-    unread: structuredClone({ ...SEED_UNREAD }) as Record<number, FakeUnread[]>,
+    unread: structuredClone(SEED_UNREAD) as Record<number, FakeUnread[]>,
     config: configPreset('defaults'),
     payConfig: payConfigDocument(),
     outbox: [],

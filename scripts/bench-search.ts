@@ -5,6 +5,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { pickOne, seededRandom } from '../fake-backend/seededRandom';
+
 import { Lawyer } from '@/features/lawyers/lawyer';
 import { searchResults, type SearchCriteria } from '@/features/lawyers/search/searchResults';
 
@@ -29,24 +31,12 @@ const FIRST = ['Азиза', 'Иван', 'Дилшод', 'Ольга', 'Тиму
 const LAST = ['Каримова', 'Петров', 'Юсупов', 'Ким', 'Алиев', 'Рахимова', 'Орлов', 'Тошева'];
 const WHEN = ['today', 'tomorrow', 'later'] as const;
 
-/** A small fixed-seed generator, so every run measures the same list. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function pick<T>(items: readonly T[], random: () => number): T {
-  return items[Math.floor(random() * items.length)] as T;
-}
-
 function generateLawyers(count: number): readonly Lawyer[] {
+  // A fixed seed, so every run measures the same list.
   const random = seededRandom(42);
   return Array.from({ length: count }, (_, index) => {
-    const spec = pick(SPECS, random);
-    const name = `${pick(FIRST, random)} ${pick(LAST, random)}`;
+    const spec = pickOne(random, SPECS);
+    const name = `${pickOne(random, FIRST)} ${pickOne(random, LAST)}`;
     const located = random() < 0.85;
     return Lawyer.fromJson({
       id: index + 1,
@@ -55,7 +45,7 @@ function generateLawyers(count: number): readonly Lawyer[] {
       name: { ru: name, uz: name },
       spec: { ru: spec.ru, uz: spec.uz },
       city: { ru: 'Ташкент', uz: 'Тошкент' },
-      area: pick(AREAS, random),
+      area: pickOne(random, AREAS),
       bio: { ru: 'Консультации и представительство в суде', uz: 'Маслаҳат ва судда вакиллик' },
       rating: String(Math.round((3.5 + random() * 1.5) * 10) / 10),
       reviews: Math.floor(random() * 300),
@@ -67,7 +57,7 @@ function generateLawyers(count: number): readonly Lawyer[] {
       nextSlot: {
         label: { ru: 'пт, 14 марта', uz: 'жм, 14 март' },
         time: '10:00',
-        when: pick(WHEN, random),
+        when: pickOne(random, WHEN),
       },
     });
   });

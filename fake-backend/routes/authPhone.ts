@@ -5,12 +5,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { badRequest, errorReply, isRecord, ok } from '../http';
-import { checkCode, CODE_REFUSALS, sendCode } from '../outbox';
-import { bookingJson, userJson, type FakeUser, type Locale } from '../records';
+import { checkCode, codeRefusal, phoneIn, sendCode } from '../outbox';
+import { accountJson, type FakeUser, type Locale } from '../records';
 import { route, type Route, type RouteContext } from '../router';
 import type { FakeState } from '../state';
-
-const PHONE_PATTERN = /^\+998\d{9}$/;
 
 /** At most this many login codes go to one number within `CODE_REQUEST_WINDOW_MS`. */
 export const MAX_LOGIN_CODES = 5;
@@ -18,11 +16,6 @@ export const CODE_REQUEST_WINDOW_MS = 10 * 60_000;
 
 function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return isRecord(ctx.body) ? ctx.body : {};
-}
-
-function phoneOf(body: Record<string, unknown>): string | null {
-  const phone = body.phone;
-  return typeof phone === 'string' && PHONE_PATTERN.test(phone) ? phone : null;
 }
 
 function localeOf(body: Record<string, unknown>): Locale {
@@ -65,7 +58,7 @@ function startSession(state: FakeState, user: FakeUser): string {
 
 export const authPhoneRoutes: readonly Route[] = [
   route('POST', '/api/auth/login', (ctx) => {
-    const phone = phoneOf(bodyOf(ctx));
+    const phone = phoneIn(ctx.body);
     if (phone === null) return badRequest('bad_phone');
     const owner = ctx.state.users.find((user) => user.phone === phone);
     if (owner?.googleOnly) return errorReply(403, 'linked_account');
@@ -78,15 +71,12 @@ export const authPhoneRoutes: readonly Route[] = [
 
   route('POST', '/api/auth/otp/verify', (ctx) => {
     const body = bodyOf(ctx);
-    const phone = phoneOf(body);
+    const phone = phoneIn(body);
     if (phone === null) return badRequest('bad_phone');
     const code = typeof body.code === 'string' ? body.code : '';
     const check = checkCode(ctx.state, phone, 'login', code);
-    if (check !== 'ok') return errorReply(CODE_REFUSALS[check].status, CODE_REFUSALS[check].error);
+    if (check !== 'ok') return codeRefusal(check);
     const user = userWithPhone(ctx.state, phone, localeOf(body));
-    const bookings = ctx.state.bookings
-      .filter((booking) => booking.userId === user.id)
-      .map(bookingJson);
-    return ok({ token: startSession(ctx.state, user), user: userJson(user), bookings });
+    return ok({ token: startSession(ctx.state, user), ...accountJson(user, ctx.state.bookings) });
   }),
 ];

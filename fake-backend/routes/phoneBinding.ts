@@ -5,23 +5,15 @@
  */
 import { signedInUser, unauthorized } from '../auth';
 import { errorReply, isRecord, ok, type Reply } from '../http';
-import { checkCode, CODE_REFUSALS, sendCode } from '../outbox';
+import { checkCode, codeRefusal, phoneIn, sendCode } from '../outbox';
 import { userJson, type FakeUser } from '../records';
 import { route, type Route } from '../router';
 import type { FakeState } from '../state';
-
-/** An Uzbek mobile number as the app sends it: "+998" and nine digits. */
-const PHONE_PATTERN = /^\+998\d{9}$/;
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 function numbersOf(user: FakeUser): string[] {
   return [user.phone, user.contactPhone].map(digitsOf).filter((digits) => digits !== '');
-}
-
-function requestedPhone(body: unknown): string | null {
-  if (!isRecord(body) || typeof body.phone !== 'string') return null;
-  return PHONE_PATTERN.test(body.phone) ? body.phone : null;
 }
 
 /**
@@ -44,7 +36,7 @@ export const phoneBindingRoutes: readonly Route[] = [
   route('POST', '/api/me/phone/request', (ctx) => {
     const user = signedInUser(ctx);
     if (user === null) return unauthorized();
-    const phone = requestedPhone(ctx.body);
+    const phone = phoneIn(ctx.body);
     if (phone === null) return INVALID_PHONE();
     const refused = refusal(ctx.state, user, phone);
     if (refused !== null) return refused;
@@ -55,11 +47,11 @@ export const phoneBindingRoutes: readonly Route[] = [
   route('POST', '/api/me/phone/verify', (ctx) => {
     const user = signedInUser(ctx);
     if (user === null) return unauthorized();
-    const phone = requestedPhone(ctx.body);
+    const phone = phoneIn(ctx.body);
     if (phone === null) return INVALID_PHONE();
     const code = isRecord(ctx.body) && typeof ctx.body.code === 'string' ? ctx.body.code : '';
     const check = checkCode(ctx.state, phone, 'bindPhone', code);
-    if (check !== 'ok') return errorReply(CODE_REFUSALS[check].status, CODE_REFUSALS[check].error);
+    if (check !== 'ok') return codeRefusal(check);
     // Another account may have taken the number while the code was on its way.
     const refused = refusal(ctx.state, user, phone);
     if (refused !== null && refused.status === 409) return refused;
