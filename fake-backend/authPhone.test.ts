@@ -1,56 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CODE_REQUEST_WINDOW_MS, MAX_LOGIN_CODES } from './routes/authPhone';
 import { SEED_USER_IDS } from './seed';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForFile, callJson, lastSentCode, wrongCodeFor } from './testBackend';
 
 const NEW_PHONE = '+998911112233';
 const AZIZA_PHONE = '+998901234567';
 const GOOGLE_ONLY_PHONE = '+998977777777';
 
-let backend: FakeBackend;
+const getBackend = backendForFile();
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-async function post(path: string, body: unknown): Promise<Answer> {
-  const res = await fetch(backend.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const post = (path: string, body: unknown) => callJson(getBackend(), 'POST', path, { body });
 
 const login = (phone: unknown, locale = 'ru') => post('/api/auth/login', { phone, locale });
 
 const verify = (phone: string, code: string, locale = 'ru') =>
   post('/api/auth/otp/verify', { phone, code, locale });
 
-async function sentCode(to: string): Promise<string> {
-  const res = await fetch(`${backend.url}/__fake/outbox?to=${encodeURIComponent(to)}`);
-  const { messages } = (await res.json()) as { messages: { code: string; purpose: string }[] };
-  const last = messages.at(-1);
-  assert.equal(last?.purpose, 'login');
-  return last.code;
-}
+const sentCode = (to: string) => lastSentCode(getBackend(), to, 'login');
 
-const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
-
-async function me(token: string): Promise<Answer> {
-  const res = await fetch(`${backend.url}/api/me`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-before(async () => {
-  backend = await startFakeBackend({ port: 0, distDir: '/nonexistent', quiet: true });
-});
-
-after(() => backend.close());
-
-beforeEach(() => backend.reset());
+const me = (token: string) => callJson(getBackend(), 'GET', '/api/me', { token });
 
 describe('POST /api/auth/login', () => {
   it('sends a login code and says a code is needed', async () => {
@@ -61,7 +31,7 @@ describe('POST /api/auth/login', () => {
   for (const phone of ['901234567', '+99890123456', '+9989012345678', '+998 90 123 45 67', 5]) {
     it(`refuses the malformed number ${JSON.stringify(phone)}`, async () => {
       assert.deepEqual(await login(phone), { status: 400, body: { error: 'bad_phone' } });
-      assert.equal(backend.state.outbox.length, 0);
+      assert.equal(getBackend().state.outbox.length, 0);
     });
   }
 
@@ -70,14 +40,14 @@ describe('POST /api/auth/login', () => {
       status: 403,
       body: { error: 'linked_account' },
     });
-    assert.equal(backend.state.outbox.length, 0);
+    assert.equal(getBackend().state.outbox.length, 0);
   });
 
   it(`sends at most ${MAX_LOGIN_CODES} codes to one number within the window`, async () => {
     for (let i = 0; i < MAX_LOGIN_CODES; i++) assert.equal((await login(NEW_PHONE)).status, 200);
     assert.deepEqual(await login(NEW_PHONE), { status: 429, body: { error: 'too many' } });
     assert.equal((await login(AZIZA_PHONE)).status, 200, 'other numbers are not held up');
-    for (const message of backend.state.outbox) message.sentAt -= CODE_REQUEST_WINDOW_MS;
+    for (const message of getBackend().state.outbox) message.sentAt -= CODE_REQUEST_WINDOW_MS;
     assert.equal((await login(NEW_PHONE)).status, 200, 'the window has passed');
   });
 
@@ -98,7 +68,7 @@ describe('POST /api/auth/login', () => {
       printed.filter((chunk) => chunk.includes('[outbox]')),
       [],
     );
-    assert.equal(backend.state.outbox.length, 1, 'the code was sent all the same');
+    assert.equal(getBackend().state.outbox.length, 1, 'the code was sent all the same');
   });
 });
 
@@ -127,7 +97,7 @@ describe('POST /api/auth/otp/verify', () => {
     assert.equal(user.locale, 'uz');
     assert.equal('googleOnly' in user, false);
     assert.deepEqual(answer.body.bookings, []);
-    assert.equal(backend.state.users.filter((u) => u.phone === NEW_PHONE).length, 1);
+    assert.equal(getBackend().state.users.filter((u) => u.phone === NEW_PHONE).length, 1);
   });
 
   it('answers a wrong code with 401 and, after too many, with 429', async () => {
@@ -148,7 +118,7 @@ describe('POST /api/auth/otp/verify', () => {
   it('answers an expired code with 401 "code expired"', async () => {
     await login(NEW_PHONE);
     const code = await sentCode(NEW_PHONE);
-    for (const message of backend.state.outbox) message.expiresAt = Date.now() - 1;
+    for (const message of getBackend().state.outbox) message.expiresAt = Date.now() - 1;
     assert.deepEqual(await verify(NEW_PHONE, code), {
       status: 401,
       body: { error: 'code expired' },
@@ -169,7 +139,7 @@ describe('POST /api/auth/otp/verify', () => {
   it('does not accept a code sent for another purpose', async () => {
     await post('/api/auth/login', { phone: NEW_PHONE, locale: 'ru' });
     const code = await sentCode(NEW_PHONE);
-    backend.state.outbox[0]!.purpose = 'bindPhone';
+    getBackend().state.outbox[0]!.purpose = 'bindPhone';
     assert.equal((await verify(NEW_PHONE, code)).status, 401);
   });
 });

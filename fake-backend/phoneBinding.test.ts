@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_TOKENS, SEED_USER_IDS } from './seed';
-import { startFakeBackend, type FakeBackend } from './server';
+import { backendForFile, callJson, lastSentCode, wrongCodeFor } from './testBackend';
 
 const NEW_PHONE = '+998911112233';
 
-let backend: FakeBackend;
+const getBackend = backendForFile();
 
-type Answer = { status: number; body: Record<string, unknown> };
-
-async function post(path: string, body: unknown, token: string | null): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(backend.url + path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const post = (path: string, body: unknown, token: string | null) =>
+  callJson(getBackend(), 'POST', path, { body, token });
 
 const request = (phone: unknown, token: string | null = SEED_TOKENS.phoneless) =>
   post('/api/me/phone/request', { phone, locale: 'ru' }, token);
@@ -27,25 +17,9 @@ const request = (phone: unknown, token: string | null = SEED_TOKENS.phoneless) =
 const verify = (code: string, phone = NEW_PHONE, token: string | null = SEED_TOKENS.phoneless) =>
   post('/api/me/phone/verify', { phone, code }, token);
 
-async function sentCode(to: string): Promise<string> {
-  const res = await fetch(`${backend.url}/__fake/outbox?to=${encodeURIComponent(to)}`);
-  const { messages } = (await res.json()) as { messages: { code: string; purpose: string }[] };
-  const last = messages.at(-1);
-  assert.equal(last?.purpose, 'bindPhone');
-  return last.code;
-}
+const sentCode = (to: string) => lastSentCode(getBackend(), to, 'bindPhone');
 
-const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
-
-const phoneOf = (userId: number) => backend.state.users.find((u) => u.id === userId)?.phone;
-
-before(async () => {
-  backend = await startFakeBackend({ port: 0, distDir: '/nonexistent', quiet: true });
-});
-
-after(() => backend.close());
-
-beforeEach(() => backend.reset());
+const phoneOf = (userId: number) => getBackend().state.users.find((u) => u.id === userId)?.phone;
 
 describe('POST /api/me/phone/request', () => {
   it('sends a code to a free number and says so', async () => {
@@ -63,7 +37,7 @@ describe('POST /api/me/phone/request', () => {
   for (const phone of ['901234567', '+99890123456', '+9989012345678', '+998 90 123 45 67', 42]) {
     it(`refuses the malformed number ${JSON.stringify(phone)}`, async () => {
       assert.equal((await request(phone)).status, 422);
-      assert.equal(backend.state.outbox.length, 0);
+      assert.equal(getBackend().state.outbox.length, 0);
     });
   }
 
@@ -71,7 +45,7 @@ describe('POST /api/me/phone/request', () => {
     for (const phone of ['+998935557788', '+998901234567']) {
       assert.deepEqual(await request(phone), { status: 409, body: { error: 'phone_taken' } });
     }
-    assert.equal(backend.state.outbox.length, 0);
+    assert.equal(getBackend().state.outbox.length, 0);
   });
 
   it('answers "linked_account" for the number of an account created through Google', async () => {
@@ -117,12 +91,12 @@ describe('POST /api/me/phone/verify', () => {
   it('says when the code has expired', async () => {
     await request(NEW_PHONE);
     const code = await sentCode(NEW_PHONE);
-    for (const message of backend.state.outbox) message.expiresAt = Date.now() - 1;
+    for (const message of getBackend().state.outbox) message.expiresAt = Date.now() - 1;
     assert.deepEqual(await verify(code), { status: 401, body: { error: 'code expired' } });
   });
 
   it('does not take a code sent for signing in', async () => {
-    backend.state.outbox.push({
+    getBackend().state.outbox.push({
       to: NEW_PHONE,
       code: '424242',
       purpose: 'login',
@@ -137,7 +111,7 @@ describe('POST /api/me/phone/verify', () => {
   it('refuses with 409 when another account took the number meanwhile', async () => {
     await request(NEW_PHONE);
     const code = await sentCode(NEW_PHONE);
-    const sergey = backend.state.users.find((u) => u.id === SEED_USER_IDS.sergey);
+    const sergey = getBackend().state.users.find((u) => u.id === SEED_USER_IDS.sergey);
     assert.ok(sergey);
     sergey.phone = NEW_PHONE;
     assert.equal((await verify(code)).status, 409);

@@ -27,3 +27,39 @@ export function backendForFile(): () => FakeBackend {
     return backend;
   };
 }
+
+export type JsonAnswer = { status: number; body: Record<string, unknown> };
+
+/** One JSON request to the service, with a bearer token when one is given. */
+export async function callJson(
+  backend: FakeBackend,
+  method: 'GET' | 'POST',
+  requestPath: string,
+  options: { token?: string | null; body?: unknown } = {},
+): Promise<JsonAnswer> {
+  const headers: Record<string, string> = {};
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.token != null) headers.Authorization = `Bearer ${options.token}`;
+  const res = await fetch(backend.url + requestPath, {
+    method,
+    headers,
+    ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** The code of the newest outbox message to `to`, which must have been sent for `purpose`. */
+export async function lastSentCode(
+  backend: FakeBackend,
+  to: string,
+  purpose: 'login' | 'bindPhone',
+): Promise<string> {
+  const res = await fetch(`${backend.url}/__fake/outbox?to=${encodeURIComponent(to)}`);
+  const { messages } = (await res.json()) as { messages: { code: string; purpose: string }[] };
+  const last = messages.at(-1);
+  if (last?.purpose !== purpose) throw new Error(`no ${purpose} code was sent to ${to}`);
+  return last.code;
+}
+
+/** A code that is certainly not `code`. */
+export const wrongCodeFor = (code: string): string => (code === '000000' ? '111111' : '000000');
