@@ -1,10 +1,9 @@
-import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
 
 import { useRedirectGuard } from './guard/useRedirectGuard';
-import { pageLayout } from './PageLayout';
+import { PageStack } from './PageLayout';
 
 /**
  * The root navigator under the redirect guard. While the guard is about to move away from the
@@ -16,7 +15,7 @@ export function GuardedStack() {
   const palette = usePalette();
   return (
     <View style={styles.fill}>
-      <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout} />
+      <PageStack />
       {pending && (
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg }]}

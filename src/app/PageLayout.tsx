@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { ErrorCapture } from './ErrorCapture';
@@ -8,4 +9,9 @@ import { ErrorCapture } from './ErrorCapture';
  */
 export function pageLayout({ children }: Readonly<{ children: ReactNode }>) {
   return <ErrorCapture>{children}</ErrorCapture>;
+}
+
+/** A stack of pages without headers, each page in its own error capture. */
+export function PageStack() {
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout} />;
 }

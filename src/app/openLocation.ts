@@ -5,6 +5,7 @@ import { queryClient } from '@/core/query/queryClient';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import { CallScreenArgs } from '@/features/calls/callScreenArgs';
+import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 
 import { callRouteGuard, isCallRouteOpen, mayOpenCallScreen } from './callRouteGuard';
 import { putRouteExtra } from './routeExtras';
@@ -31,7 +32,7 @@ export function openLocation(location: string): void {
 
 // The lawyers list, when it has been loaded: any cached list of lawyer records will do.
 function loadedLawyer(lawyerId: number): KnownLawyer | null {
-  for (const [, data] of queryClient.getQueriesData<unknown>({ queryKey: ['lawyers'] })) {
+  for (const [, data] of queryClient.getQueriesData<unknown>({ queryKey: lawyersKeys.all })) {
     if (!Array.isArray(data)) continue;
     const found = data.find(
       (item: unknown): item is KnownLawyer =>

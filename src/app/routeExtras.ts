@@ -1,23 +1,20 @@
 import { useState } from 'react';
 
+import { pathOfLocation } from './routeTable';
+
 // Route extras that are not text (a booking draft, call arguments, the phone number of the code
 // entry) travel beside the URL, keyed by the path they were pushed with. A page opened without
 // one (after a reload, from a link) gets none.
 const extras = new Map<string, unknown>();
 
-function pathOf(href: string): string {
-  const path = href.split(/[?#]/)[0] ?? href;
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
 /** Leaves `extra` for the page at `href`; call it right before navigating there. */
 export function putRouteExtra(href: string, extra: unknown): void {
-  extras.set(pathOf(href), extra);
+  extras.set(pathOfLocation(href), extra);
 }
 
 /** The extra left for `pathname` when it is of the expected kind; null otherwise. */
 export function routeExtra<T>(pathname: string, isKind: (value: unknown) => value is T): T | null {
-  const value = extras.get(pathOf(pathname));
+  const value = extras.get(pathOfLocation(pathname));
   return isKind(value) ? value : null;
 }
 

@@ -12,9 +12,15 @@ const ROOT_ROUTE_PATTERNS: readonly RegExp[] = [
   /^\/profile\/support\/chat$/,
 ];
 
+/** A location's path: without query or fragment, and without a trailing "/" (except the root). */
+export function pathOfLocation(location: string): string {
+  const path = location.split(/[?#]/)[0] ?? location;
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
 /** Whether the screen at this path opens above the tab bar. */
 export function isRootRoutePath(pathname: string): boolean {
-  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const path = pathOfLocation(pathname);
   return ROOT_ROUTE_PATTERNS.some((pattern) => pattern.test(path));
 }
 

@@ -1,9 +1,10 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
-import { payConfigStore, remoteConfigStore } from '@/core/config/configStores';
+import { remoteConfigStore } from '@/core/config/configStores';
 import { queryClient } from '@/core/query/queryClient';
 import { forgetUserQueriesOnSignOut } from '@/core/session/forgetUserQueries';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
+import { payConfigStore } from '@/features/pay/payConfigHolder';
 
 let started = false;
 

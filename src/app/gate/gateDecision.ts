@@ -1,4 +1,5 @@
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { localizedText } from '@/core/i18n/localizedText';
 
 /** What the gate shows: the app, the maintenance notice or the update request. */
 export type GateDecision =
@@ -28,7 +29,7 @@ function noticeText(
   language: AppLanguage,
   fallback: Readonly<Record<AppLanguage, string>>,
 ): string {
-  const own = map[language] ?? map.ru ?? '';
+  const own = localizedText(map, language);
   return own !== '' ? own : fallback[language];
 }
 

@@ -1,6 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { BrandLogo } from '@/core/components/BrandLogo';
+import { clamp01 } from '@/core/components/clamp01';
 
 import { LOGO_STOPS } from './splashMotion';
 
@@ -9,8 +10,6 @@ const START_SCALE_EXTRA = 0.055;
 const START_BLUR = 9;
 /** A blur below this is not drawn at all. */
 const MIN_BLUR = 0.05;
-
-const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
 const { inputRange } = LOGO_STOPS;
 const opacityRange = LOGO_STOPS.values.map(clamp01);

@@ -1,13 +1,12 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+import { clamp01 } from '@/core/components/clamp01';
 
 import { RULE_STOPS, TAGLINE_TEXT_STOPS } from './splashMotion';
 
 const RULE_WIDTH = 52;
 const RISE = 7;
-
-const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
 const ruleScaleRange = RULE_STOPS.values;
 const textOpacityRange = TAGLINE_TEXT_STOPS.values.map(clamp01);

@@ -12,3 +12,8 @@ export function ApiSuccess<T>(value: T): ApiSuccess<T> {
 export function ApiFailure(error: ApiError): ApiFailure {
   return { kind: 'failure', error };
 }
+
+/** The value of a success, or `fallback` for a failure. */
+export function valueOr<T, F>(result: ApiResult<T>, fallback: F): T | F {
+  return result.kind === 'success' ? result.value : fallback;
+}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,8 @@ import {
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+
+import { rowPressFeedback } from './pressFeedback';
 
 /** The soft double shadow of cards and grouped lists, in the light ink without its alpha. */
 export const CARD_SHADOW: readonly BoxShadowValue[] = [
@@ -30,8 +31,6 @@ type Props = Readonly<{
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }>;
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** A card on the surface colour with the card shadow; its content inside the padding. */
 export function AppCard({
@@ -57,11 +56,7 @@ export function AppCard({
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
-            android_ripple={{ color: withAlpha(palette.ink, 0.08), foreground: true }}
-            style={({ pressed }) => [
-              { padding },
-              pressed && DIM_ON_PRESS && { backgroundColor: withAlpha(palette.ink, 0.05) },
-            ]}
+            {...rowPressFeedback(palette.ink, { padding })}
             testID={testID}
           >
             {children}

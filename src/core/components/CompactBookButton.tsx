@@ -1,12 +1,13 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { DIM_ON_PRESS } from './pressFeedback';
+
 type Props = Readonly<{ label: string; onPress: () => void; testID: string }>;
 
 const WHITE = '#FFFFFF';
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** The small filled button that books a lawyer from a row or a card ("Записаться"). */
 export function CompactBookButton({ label, onPress, testID }: Props) {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIM_ON_PRESS } from './pressFeedback';
 
 type Props = Readonly<{
   label: string;
@@ -11,8 +13,6 @@ type Props = Readonly<{
   icon?: ReactNode;
   testID: string;
 }>;
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** The body shared by the full-width secondary buttons: 52 high, radius 16, a centred label. */
 export function FlatActionButton({

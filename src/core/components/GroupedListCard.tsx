@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { CARD_SHADOW } from './AppCard';
+import { HairDivider } from './HairDivider';
 
 type Props = Readonly<{
   rows: readonly ReactNode[];
@@ -24,12 +25,7 @@ export function GroupedListCard({ rows, style, testID = 'groupedListCard' }: Pro
         {rows.map((row, index) => (
           // Rows are positional: a list card is rebuilt whole whenever its rows change.
           <Fragment key={index}>
-            {index > 0 ? (
-              <View
-                style={[styles.divider, { backgroundColor: palette.hair }]}
-                testID={`${testID}.divider`}
-              />
-            ) : null}
+            {index > 0 ? <HairDivider style={styles.divider} testID={`${testID}.divider`} /> : null}
             {row}
           </Fragment>
         ))}
@@ -41,5 +37,5 @@ export function GroupedListCard({ rows, style, testID = 'groupedListCard' }: Pro
 const styles = StyleSheet.create({
   frame: { borderRadius: 18, boxShadow: CARD_SHADOW },
   clip: { borderRadius: 18, overflow: 'hidden' },
-  divider: { height: 1, marginLeft: 64 },
+  divider: { marginLeft: 64 },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
 
+import { CARD_SHADOW } from './AppCard';
 import { useSelectionProgress } from './useSelectionProgress';
 
 type Props = Readonly<{
@@ -16,7 +17,6 @@ type Props = Readonly<{
 
 /** The tile of an unselected language: a translucent grey fill. */
 const IDLE_FILL = '#76768014';
-const SELECTED_SHADOW = '0px 1px 2px #1015280A, 0px 8px 24px #1015280F';
 
 /**
  * One language of the language choice. Selecting it changes only its fill, border and shadow
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 14,
-    boxShadow: SELECTED_SHADOW,
+    boxShadow: CARD_SHADOW,
     pointerEvents: 'none',
   },
   flag: { width: 20, height: 14, borderRadius: 3, overflow: 'hidden' },

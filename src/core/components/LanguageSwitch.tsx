@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { LANGUAGE_CHOICES, type AppLanguage } from '@/core/i18n/appLanguage';
 
 import { RussianFlag } from './flags/RussianFlag';
 import { UzbekFlag } from './flags/UzbekFlag';
@@ -15,10 +15,10 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-const OPTIONS: readonly Readonly<{ language: AppLanguage; name: string; flag: ReactNode }>[] = [
-  { language: 'ru', name: 'Русский', flag: <RussianFlag width={22} height={15} radius={3} /> },
-  { language: 'uz', name: 'Ўзбекча', flag: <UzbekFlag width={22} height={15} radius={3} /> },
-];
+const FLAGS: Readonly<Record<AppLanguage, ReactNode>> = {
+  ru: <RussianFlag width={22} height={15} radius={3} />,
+  uz: <UzbekFlag width={22} height={15} radius={3} />,
+};
 
 const SELECTED_FILL = 'rgba(255, 255, 255, 0.2)';
 
@@ -61,11 +61,11 @@ function FlagButton({
 export function LanguageSwitch({ language, onChange, testID = 'languageSwitch' }: Props) {
   return (
     <View style={styles.box} testID={testID}>
-      {OPTIONS.map((option) => (
+      {LANGUAGE_CHOICES.map((option) => (
         <FlagButton
           key={option.language}
           name={option.name}
-          flag={option.flag}
+          flag={FLAGS[option.language]}
           selected={option.language === language}
           onPress={() => onChange(option.language)}
           testID={`${testID}.${option.language}`}

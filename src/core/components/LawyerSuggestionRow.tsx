@@ -1,31 +1,22 @@
 import { useRouter, type Href } from 'expo-router';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
-import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 import { Lawyer } from '@/features/lawyers/lawyer';
 
 import { CompactBookButton } from './CompactBookButton';
 import { LawyerAvatar } from './LawyerAvatar';
+import { rowPressFeedback } from './pressFeedback';
 
 type Props = Readonly<{ lawyer: Lawyer; testID?: string }>;
 
 const NO_FREE_SLOTS: TextPair = { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' };
 const BOOK: TextPair = { ru: 'Записаться', uz: 'Ёзилиш' };
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /**
  * A lawyer proposed under an assistant answer: avatar, name, nearest free time with the price from,
@@ -60,11 +51,7 @@ export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Pro
       // The booking button sits inside the row, where some screen readers cannot reach it alone.
       accessibilityActions={[{ name: 'activate' }, { name: 'book', label: bookLabel }]}
       onAccessibilityAction={onAccessibilityAction}
-      android_ripple={{ color: withAlpha(palette.ink, 0.08), foreground: true }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && DIM_ON_PRESS && { backgroundColor: withAlpha(palette.ink, 0.05) },
-      ]}
+      {...rowPressFeedback(palette.ink, styles.row)}
       testID={testID}
     >
       <LawyerAvatar lawyer={lawyer} size={40} testID={`${testID}.avatar`} />

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { clamp01 } from './clamp01';
+
 const CHANGE_MS = 180;
 const IDLE_OPACITY = 0.35;
 
 /** The dot's diameter: 10 at rest, growing with the level up to 16 while active. */
 export function levelDotDiameter(active: boolean, level: number): number {
   if (!active) return 10;
-  const clamped = Number.isFinite(level) ? Math.min(1, Math.max(0, level)) : 0;
-  return 10 + 6 * clamped;
+  return 10 + 6 * clamp01(level);
 }
 
 type Props = Readonly<{

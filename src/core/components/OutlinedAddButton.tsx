@@ -1,17 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { DashedOutline } from './marks/DashedOutline';
+import { DIM_ON_PRESS } from './pressFeedback';
 
 type Props = Readonly<{ label: string; onPress: () => void; testID?: string }>;
 
 type Size = Readonly<{ width: number; height: number }>;
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** An "add" button: transparent inside a dashed accent outline, a plus icon and the label. */
 export function OutlinedAddButton({ label, onPress, testID = 'outlinedAddButton' }: Props) {

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+
+import { DIM_ON_PRESS } from './pressFeedback';
 
 /** The two sizes of the primary button, in their fixed order. */
 export const PRIMARY_BUTTON_STYLES = ['hero', 'standard'] as const;
@@ -25,8 +27,6 @@ const SHAPES = {
 
 const WHITE = '#FFFFFF';
 const RIPPLE = { color: withAlpha(WHITE, 0.2), foreground: true } as const;
-// Android shows the ripple; elsewhere a press dims the button.
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /**
  * The full-width main call to action. `hero` is the larger one in the accent colour, `standard`

@@ -1,9 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
+
+import { DIM_ON_PRESS } from './pressFeedback';
 
 type Props = Readonly<{
   active: boolean;
@@ -17,7 +19,6 @@ type Props = Readonly<{
 const SEND: TextPair = { ru: 'Отправить', uz: 'Юбориш' };
 const WHITE = '#FFFFFF';
 const RIPPLE = { color: withAlpha(WHITE, 0.25), foreground: true } as const;
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** The round send button of a composer: tappable only while active. */
 export function SendArrowButton({

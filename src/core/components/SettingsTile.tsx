@@ -1,9 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+
+import { rowPressFeedback } from './pressFeedback';
 
 export type SettingsTileIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -18,8 +20,6 @@ type Props = Readonly<{
   trailing?: ReactNode;
   testID?: string;
 }>;
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /** A row of a settings list: a tinted icon tile, a title with an optional subtitle, a chevron. */
 export function SettingsTile({
@@ -38,11 +38,7 @@ export function SettingsTile({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={hasSubtitle ? `${title}, ${subtitle}` : title}
-      android_ripple={{ color: withAlpha(palette.ink, 0.08), foreground: true }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && DIM_ON_PRESS && { backgroundColor: withAlpha(palette.ink, 0.05) },
-      ]}
+      {...rowPressFeedback(palette.ink, styles.row)}
       testID={testID}
     >
       <View style={[styles.tile, { backgroundColor: withAlpha(accentColor, 0.14) }]}>

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import {
   Animated,
+  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -11,7 +12,9 @@ import {
 
 import { usePalette } from '@/core/theme/usePalette';
 
+import { clamp01 } from './clamp01';
 import { UnreadBadge } from './UnreadBadge';
+import { useSelectionProgress } from './useSelectionProgress';
 
 export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,8 +28,7 @@ export type TabDescription = Readonly<{
 
 /** The pop of a selected tab's icon: 1 at both ends of the animation, 1.14 half-way. */
 export function tabPopScale(t: number): number {
-  const clamped = Number.isFinite(t) ? Math.min(1, Math.max(0, t)) : 0;
-  return 1 + 0.14 * Math.sin(Math.PI * clamped);
+  return 1 + 0.14 * Math.sin(Math.PI * clamp01(t));
 }
 
 // Animated interpolation is piecewise linear, so the sine is sampled finely enough to look smooth.
@@ -45,6 +47,7 @@ function popScale(
 }
 
 const LABEL_FADE_MS = 160;
+const LABEL_FADE_EASING = Easing.inOut(Easing.ease);
 
 type Props = Readonly<{
   tab: TabDescription;
@@ -61,19 +64,7 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
   const palette = usePalette();
   const color = selected ? palette.brand : palette.mute;
 
-  const [labelTone] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const shownSelected = useRef(selected);
-  useEffect(() => {
-    if (shownSelected.current === selected) return;
-    shownSelected.current = selected;
-    const fade = Animated.timing(labelTone, {
-      toValue: selected ? 1 : 0,
-      duration: LABEL_FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [labelTone, selected]);
+  const labelTone = useSelectionProgress(selected, LABEL_FADE_MS, LABEL_FADE_EASING);
   const labelColor = labelTone.interpolate({
     inputRange: [0, 1],
     outputRange: [palette.mute, palette.brand],

@@ -1,3 +1,5 @@
+import { clamp01 } from './clamp01';
+
 /**
  * What the video pieces need to know of a playing video, whatever player plays it. Sizes are the
  * video's own pixels (0 while unknown); times are whole milliseconds.
@@ -11,10 +13,6 @@ export type VideoPlayerState = Readonly<{
   positionMs: number;
   seekTo(positionMs: number): void;
 }>;
-
-function clamp01(value: number): number {
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-}
 
 /** The played share 0..1; 0 without a player, before it is initialised and when the duration is 0. */
 export function playbackFraction(player: VideoPlayerState | null): number {

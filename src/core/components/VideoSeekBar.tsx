@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 
+import { useSeekResponder } from './useSeekResponder';
 import { playbackFraction, seekPositionMs, type VideoPlayerState } from './VideoPlayerState';
 
 const LINE_HEIGHT = 3;
@@ -18,15 +17,6 @@ const FILL = '#FFFFFF';
 
 /** How far one accessibility step (swipe up or down) moves the video. */
 const ACCESSIBILITY_STEP_MS = 5000;
-
-/**
- * In a browser, a mouse drag would otherwise select the page's text, which also ends the drag.
- * Touches are left alone: their listeners are passive there.
- */
-function keepMouseDragFromSelecting(event: GestureResponderEvent): void {
-  const { type } = event.nativeEvent as { type?: unknown };
-  if (Platform.OS === 'web' && type === 'mousedown') event.preventDefault();
-}
 
 type Props = Readonly<{
   /** The video's player; the bar is an empty line until the player is initialised. */
@@ -37,17 +27,15 @@ type Props = Readonly<{
 /** A thin white line of the played share; a tap or a sideways drag seeks to that point. */
 export function VideoSeekBar({ player, testID }: Props) {
   const [width, setWidth] = useState(0);
-  // The bar's left edge on the page, taken when a touch starts, so a drag that leaves the bar
-  // still maps to a position on it.
-  const originX = useRef(0);
+  const seekResponder = useSeekResponder((x) => {
+    if (player !== null) player.seekTo(seekPositionMs(player.durationMs, x, width));
+  });
 
   if (player === null || !player.initialised) {
     return <View style={styles.placeholder} testID={testID} />;
   }
 
   const { durationMs, positionMs } = player;
-  const seekAt = (pageX: number) =>
-    player.seekTo(seekPositionMs(durationMs, pageX - originX.current, width));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     const target = positionMs + step * ACCESSIBILITY_STEP_MS;
@@ -58,14 +46,7 @@ export function VideoSeekBar({ player, testID }: Props) {
     <View
       style={styles.touchArea}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderGrant={(event: GestureResponderEvent) => {
-        keepMouseDragFromSelecting(event);
-        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        seekAt(event.nativeEvent.pageX);
-      }}
-      onResponderMove={(event: GestureResponderEvent) => seekAt(event.nativeEvent.pageX)}
+      {...seekResponder}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(playbackFraction(player) * 100) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}

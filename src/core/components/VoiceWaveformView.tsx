@@ -1,33 +1,15 @@
-import { useRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { clamp01 } from './clamp01';
 import { Waveform } from './marks/Waveform';
+import { useSeekResponder } from './useSeekResponder';
 
 export const WAVEFORM_WIDTH = 128;
 export const WAVEFORM_HEIGHT = 26;
 
-function clamp01(value: number): number {
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-}
-
 /** The playback fraction for a touch at `x` across a waveform `width` wide, within 0..1. */
 export function waveformSeekFraction(x: number, width: number = WAVEFORM_WIDTH): number {
   return width > 0 ? clamp01(x / width) : 0;
-}
-
-/**
- * In a browser, a mouse drag would otherwise select the page's text, which also ends the drag.
- * Touches are left alone: their listeners are passive there.
- */
-function keepMouseDragFromSelecting(event: GestureResponderEvent): void {
-  const { type } = event.nativeEvent as { type?: unknown };
-  if (Platform.OS === 'web' && type === 'mousedown') event.preventDefault();
 }
 
 /** How far one accessibility step (swipe up or down) moves playback. */
@@ -54,24 +36,13 @@ export function VoiceWaveformView({
   onSeek,
   testID,
 }: Props) {
-  // The view's left edge on the page, taken when a touch starts, so a drag that leaves the view
-  // still maps to a position on it.
-  const originX = useRef(0);
   const played = clamp01(progress);
-
-  const seekAt = (pageX: number) => onSeek?.(waveformSeekFraction(pageX - originX.current));
+  const seekResponder = useSeekResponder((x) => onSeek?.(waveformSeekFraction(x)));
   const touchProps =
     onSeek === undefined
       ? {}
       : {
-          onStartShouldSetResponder: () => true,
-          onMoveShouldSetResponder: () => true,
-          onResponderGrant: (event: GestureResponderEvent) => {
-            keepMouseDragFromSelecting(event);
-            originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-            seekAt(event.nativeEvent.pageX);
-          },
-          onResponderMove: (event: GestureResponderEvent) => seekAt(event.nativeEvent.pageX),
+          ...seekResponder,
           accessibilityRole: 'adjustable' as const,
           accessibilityValue: { min: 0, max: 100, now: Math.round(played * 100) },
           accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],

@@ -1,9 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { launchPrefsStore } from '@/core/settings/settingsStores';
-import { createPayConfigStore, fetchRemotePayConfig } from '@/features/pay/payConfigStore';
 
-import { readAppBuildNumber } from './appBuildNumber';
 import { createRemoteConfigStore } from './remoteConfigStore';
 
 /** The app configuration holder, living as long as the app. */
@@ -11,11 +9,4 @@ export const remoteConfigStore = createRemoteConfigStore({
   storage: secureStorage,
   client: apiClient,
   testerCode: () => launchPrefsStore.getState().prefs.onboardingPreview,
-});
-
-/** The payment configuration holder, living as long as the app. */
-export const payConfigStore = createPayConfigStore({
-  storage: secureStorage,
-  fetchConfig: () => fetchRemotePayConfig(),
-  buildNumber: readAppBuildNumber,
 });

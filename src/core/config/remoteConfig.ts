@@ -3,7 +3,7 @@ import {
   type JsonMap,
   isJsonObject,
   readInt,
-  readList,
+  readObjectList,
   readReal,
   readText,
   requireNumberOrNull,
@@ -201,10 +201,7 @@ export type OnboardingConfig = Readonly<{
 
 export const OnboardingConfig = {
   fromJson(map: JsonMap): OnboardingConfig {
-    const slides = (readList(map, 'slides') ?? []).map((item) => {
-      if (!isJsonObject(item)) throw new TypeError('"slides" must hold objects only');
-      return OnboardingSlide.fromJson(item);
-    });
+    const slides = readObjectList(map, 'slides', (item) => OnboardingSlide.fromJson(item));
     return Object.freeze({
       enabled: readBool(map, 'enabled', true),
       askLanguage: readBool(map, 'askLanguage', true),

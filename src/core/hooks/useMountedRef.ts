@@ -17,12 +17,6 @@ export function useMountedRef(): RefObject<boolean> {
 
 /** The same as a function, for callers that take a "still shown" check. */
 export function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
+  const mountedRef = useMountedRef();
+  return useCallback(() => mountedRef.current, [mountedRef]);
 }

@@ -6,3 +6,9 @@ export type AppLanguage = (typeof APP_LANGUAGES)[number];
 export function isAppLanguage(value: unknown): value is AppLanguage {
   return value === 'ru' || value === 'uz';
 }
+
+/** Each language under its own name, in the fixed order: what a language choice lists. */
+export const LANGUAGE_CHOICES: readonly Readonly<{ language: AppLanguage; name: string }>[] = [
+  { language: 'ru', name: 'Русский' },
+  { language: 'uz', name: 'Ўзбекча' },
+];

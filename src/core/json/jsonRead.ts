@@ -16,6 +16,15 @@ export function isJsonObject(value: unknown): value is JsonMap {
 }
 
 /**
+ * A reply body that must be an object; otherwise a `TypeError` names what the reply was for
+ * ("`what`: body is not an object").
+ */
+export function replyObject(body: unknown, what: string): JsonMap {
+  if (!isJsonObject(body)) throw new TypeError(`${what}: body is not an object`);
+  return body;
+}
+
+/**
  * The value's text representation: a text as it is, a number or a bool by `String`, an object or a
  * list as its JSON text. `null` gives "null" (the field readers turn a null field into their
  * default before they get here); `undefined` gives the empty text.

@@ -5,9 +5,7 @@ import {
 } from '@eabdullazyanov/react-native-sms-user-consent';
 import { NativeModules, Platform } from 'react-native';
 
-import type { ReceivedSms, SmsCodeWait } from './otpAutofill.types';
-
-const CODE_LENGTH = 6;
+import { OTP_CODE_LENGTH, type ReceivedSms, type SmsCodeWait } from './otpAutofill.types';
 
 /** Ends the wait in progress, if any, with null. */
 let cancelRunning: (() => void) | null = null;
@@ -19,7 +17,7 @@ function consentServiceAvailable(): boolean {
 
 function receivedSms(text: string | undefined): ReceivedSms | null {
   if (!text) return null;
-  return { text, code: retrieveVerificationCode(text, CODE_LENGTH) };
+  return { text, code: retrieveVerificationCode(text, OTP_CODE_LENGTH) };
 }
 
 export function listenForSmsCode(): SmsCodeWait {

@@ -1,3 +1,6 @@
+/** The number of digits in a one-time code. */
+export const OTP_CODE_LENGTH = 6;
+
 /** An SMS the user let the app read: its whole text and the code the platform found in it. */
 export type ReceivedSms = Readonly<{
   text: string;

@@ -4,16 +4,14 @@ import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import { isJsonObject } from '@/core/json/jsonRead';
 import { Booking } from '@/features/booking/booking';
-import { UserProfile } from '@/features/profile/userProfile';
+import { userOfReply, type UserProfile } from '@/features/profile/userProfile';
 
 export type MeReply = Readonly<{ user: UserProfile; bookings: readonly Booking[] }>;
 
 /** Reads the body of GET "/api/me": a "user" object and an optional list of bookings. */
 export function parseMeReply(body: unknown): MeReply {
-  if (!isJsonObject(body)) throw new TypeError('me: body is not an object');
-  if (!isJsonObject(body.user)) throw new TypeError('me: "user" is not an object');
-  const user = UserProfile.fromJson(body.user);
-  const raw = body.bookings;
+  const user = userOfReply(body, 'me');
+  const raw = isJsonObject(body) ? body.bookings : undefined;
   if (raw !== undefined && raw !== null && !Array.isArray(raw)) {
     throw new TypeError('me: "bookings" is not a list');
   }

@@ -14,11 +14,8 @@ const USER_QUERY_KEYS = [casesKeys.all, unreadKeys.counts] as const;
  * Returns the unsubscribe function.
  */
 export function forgetUserQueriesOnSignOut(session: SessionStore, queries: QueryClient) {
-  let signedIn = isSignedIn(session.getState().holder);
-  return session.subscribe(({ holder }) => {
-    const wasSignedIn = signedIn;
-    signedIn = isSignedIn(holder);
-    if (wasSignedIn && !signedIn) {
+  return session.subscribe((state, previous) => {
+    if (isSignedIn(previous.holder) && !isSignedIn(state.holder)) {
       for (const queryKey of USER_QUERY_KEYS) queries.removeQueries({ queryKey });
     }
   });

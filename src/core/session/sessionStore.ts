@@ -64,7 +64,8 @@ export function createSessionStore(deps: SessionStoreDeps) {
   const currentToken = () => deps.tokenStore.getState().token;
 
   return createStore<SessionStoreState>()((set, get) => {
-    const setSession = (session: SessionState) => set({ holder: { status: 'loaded', session } });
+    const setSession = (session: SessionState, signInMethod = get().signInMethod) =>
+      set({ holder: { status: 'loaded', session }, signInMethod });
 
     const signOut = async () => {
       try {
@@ -114,8 +115,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           logError('session: token write failed', error);
         }
         deps.tokenStore.setState({ token: result.token });
-        set({ signInMethod: method ?? null });
-        setSession({ user: result.user, bookings: result.bookings });
+        setSession({ user: result.user, bookings: result.bookings }, method ?? null);
         return ApiSuccess(undefined);
       },
 
@@ -136,8 +136,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           setSession({ user: result.value.user, bookings: result.value.bookings });
         } else if (result.error instanceof SessionExpiredError) {
           await signOut();
-          set({ signInMethod: null });
-          setSession(signedOutSession);
+          setSession(signedOutSession, null);
         }
       },
 
@@ -152,8 +151,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
           }
         }
         await signOut();
-        set({ signInMethod: null });
-        setSession(signedOutSession);
+        setSession(signedOutSession, null);
       },
 
       addLogOutStep(step) {

@@ -5,6 +5,7 @@
  */
 import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
 
+import { withAlpha } from './colorAlpha';
 import { argbToColor, lightPalette, type AppPalette } from './palette';
 
 type FontWeight = '400' | '500' | '600' | '700' | '800';
@@ -126,15 +127,6 @@ const BLACK = '#000000';
 const DARK_ON_BRAND = argbToColor('#FF06231A');
 const DARK_BACKGROUND = argbToColor('#FF121212');
 
-/** An opaque #RRGGBB colour at the given opacity, as #RRGGBBAA. */
-function withOpacity(opaqueColor: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .toUpperCase()
-    .padStart(2, '0');
-  return `${opaqueColor.slice(0, 7)}${alpha}`;
-}
-
 function textStyles(palette: AppPalette): AppTextStyles {
   return {
     headlineLarge: {
@@ -217,9 +209,9 @@ function buildTheme(
       },
       label: { fontSize: 16, fontWeight: '600', color: components.buttonLabel },
       overlay: {
-        pressed: withOpacity(components.buttonLabel, 0.1),
-        hovered: withOpacity(components.buttonLabel, 0.08),
-        focused: withOpacity(components.buttonLabel, 0.1),
+        pressed: withAlpha(components.buttonLabel, 0.1),
+        hovered: withAlpha(components.buttonLabel, 0.08),
+        focused: withAlpha(components.buttonLabel, 0.1),
       },
     },
     input: {

@@ -19,21 +19,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useAppTexts, useText } from '@/core/i18n/AppTextsProvider';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
 import { useAppTheme } from '@/core/theme/usePalette';
 
+import { CODE_STEP_TEXTS, resendInText } from './codeStepTexts';
 import { OtpAutofill } from './OtpAutofill';
 import { useResendCountdown } from './useResendCountdown';
 
-export const CODE_LENGTH = 6;
-
 const T = {
   confirm: { ru: 'Подтвердить', uz: 'Тасдиқлаш' },
-  resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
-  back: { ru: 'Назад', uz: 'Орқага' },
   codeLabel: { ru: 'Код подтверждения', uz: 'Тасдиқлаш коди' },
 } as const;
 
-const HINT = '\u00B7'.repeat(CODE_LENGTH);
+const HINT = '\u00B7'.repeat(OTP_CODE_LENGTH);
 const LETTER_SPACING = 10;
 
 type Props = Readonly<{
@@ -52,7 +51,7 @@ type Props = Readonly<{
 }>;
 
 function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+  return text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
 }
 
 function goBack() {
@@ -113,7 +112,7 @@ export function CodeEntryScreen({
   const errorRef = useRef<string | null>(null);
   const failedCode = useRef<string | null>(null);
   const resendingRef = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const inputRef = useRef<TextInput>(null);
   const stopAutofill = useRef<(() => void) | null>(null);
 
@@ -129,7 +128,7 @@ export function CodeEntryScreen({
 
   const submitCode = async () => {
     const typed = codeRef.current;
-    if (busyRef.current || typed.length !== CODE_LENGTH) return;
+    if (busyRef.current || typed.length !== OTP_CODE_LENGTH) return;
     Keyboard.dismiss();
     busyRef.current = true;
     setBusy(true);
@@ -155,7 +154,7 @@ export function CodeEntryScreen({
     if (next === codeRef.current) return;
     putCode(next);
     if (errorRef.current !== null && next !== failedCode.current) showError(null);
-    if (next.length === CODE_LENGTH && next !== failedCode.current) void submitCode();
+    if (next.length === OTP_CODE_LENGTH && next !== failedCode.current) void submitCode();
   };
 
   // The SMS and the app lifecycle call in from outside the render that created them.
@@ -170,18 +169,16 @@ export function CodeEntryScreen({
       isActive: () => mounted.current,
       fill: (sms) => latestChangeCode.current(sms),
     });
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (smsAutofill) startAutofill();
     const lifecycle = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && smsAutofill && codeRef.current.length !== CODE_LENGTH) {
+      if (state === 'active' && smsAutofill && codeRef.current.length !== OTP_CODE_LENGTH) {
         startAutofill();
       }
     });
     return () => {
-      mounted.current = false;
       lifecycle.remove();
       stopAutofill.current?.();
       stopAutofill.current = null;
@@ -226,9 +223,6 @@ export function CodeEntryScreen({
       <Text style={[styles.destination, { color: palette.ink }]}>{destination}</Text>
     </>
   );
-  const waitText = isUz
-    ? `${secondsLeft} сониядан сўнг қайта юбориш`
-    : `Повторная отправка через ${secondsLeft} с`;
   const borderColor =
     errorText !== null ? palette.danger : focused ? palette.brand : palette.hairStrong;
 
@@ -242,7 +236,7 @@ export function CodeEntryScreen({
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel={t(T.back)}
+          accessibilityLabel={t(CODE_STEP_TEXTS.back)}
           hitSlop={6}
           style={({ pressed }) => [
             styles.back,
@@ -301,7 +295,7 @@ export function CodeEntryScreen({
         <View style={styles.confirm}>
           <PrimaryButton
             label={t(T.confirm)}
-            onPress={code.length === CODE_LENGTH ? () => void submitCode() : undefined}
+            onPress={code.length === OTP_CODE_LENGTH ? () => void submitCode() : undefined}
             loading={busy}
             testID={`${testID}.confirm`}
           />
@@ -326,7 +320,7 @@ export function CodeEntryScreen({
                     : { color: palette.brand, fontWeight: '600' },
                 ]}
               >
-                {secondsLeft > 0 ? waitText : t(T.resendNow)}
+                {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(CODE_STEP_TEXTS.resendNow)}
               </Text>
             </Pressable>
           )}

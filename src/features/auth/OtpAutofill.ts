@@ -1,6 +1,5 @@
 import { listenForSmsCode, type SmsCodeWait } from '@/core/platform/otpAutofill';
-
-const CODE_LENGTH = 6;
+import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
 
 /** The code screen as the autofill sees it. */
 export type SmsCodeTarget = Readonly<{
@@ -16,7 +15,7 @@ export type SmsCodeTarget = Readonly<{
  */
 export function extractSmsCode(codeText: string, smsText: string): string {
   const digits = codeText.replace(/\D/g, '');
-  if (digits.length === CODE_LENGTH) return digits;
+  if (digits.length === OTP_CODE_LENGTH) return digits;
   return /\d{6}/.exec(smsText)?.[0] ?? '';
 }
 
@@ -37,7 +36,7 @@ export const OtpAutofill = {
       .then((sms) => {
         if (sms === null || !target.isActive()) return;
         const code = extractSmsCode(sms.code ?? '', sms.text);
-        if (code.length === CODE_LENGTH) target.fill(code);
+        if (code.length === OTP_CODE_LENGTH) target.fill(code);
       })
       .catch(() => {
         // The user can always type the code.

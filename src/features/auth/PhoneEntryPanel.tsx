@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { DIM_ON_PRESS } from '@/core/components/pressFeedback';
 import type { FormattedInput } from '@/core/format/useFormattedInput';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
@@ -32,8 +33,6 @@ type Props = Readonly<{
   onEmailSignIn: () => void;
   testID?: string;
 }>;
-
-const DIM_ON_PRESS = Platform.OS !== 'android';
 
 /**
  * The sign-in form: the phone number in a card with its error and the continue button, then the

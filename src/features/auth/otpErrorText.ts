@@ -4,14 +4,11 @@ import {
   SessionExpiredError,
   type ApiError,
 } from '@/core/api/apiError';
+import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
 
 const T = {
-  noConnection: {
-    ru: 'Нет соединения. Проверьте интернет',
-    uz: 'Алоқа йўқ. Интернетни текширинг',
-  },
   tooMany: {
     ru: 'Слишком много попыток. Запросите новый код',
     uz: 'Уринишлар жуда кўп. Янги код сўранг',
@@ -22,7 +19,7 @@ const T = {
 } as const satisfies Record<string, TextPair>;
 
 function otpErrorPair(error: ApiError): TextPair {
-  if (error instanceof NoConnectionError) return T.noConnection;
+  if (error instanceof NoConnectionError) return NO_CONNECTION_TEXT;
   if (error instanceof ServerError && error.statusCode === 429) return T.tooMany;
   // A refused code comes back as 401; the service's reason is in its message.
   if (error instanceof SessionExpiredError) {

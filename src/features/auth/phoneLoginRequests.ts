@@ -16,7 +16,7 @@ function replyObject(body: unknown): JsonMap {
  * Reads the reply of POST "/api/auth/login": null when a code went out by SMS ("otpRequired" is
  * true), otherwise the session the service started at once.
  */
-export function parseStartPhoneLoginReply(body: unknown): LoginResult | null {
+function parseStartPhoneLoginReply(body: unknown): LoginResult | null {
   const reply = replyObject(body);
   return reply.otpRequired === true ? null : LoginResult.fromJson(reply);
 }

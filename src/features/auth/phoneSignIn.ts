@@ -8,5 +8,3 @@ export const phoneSignIn: PhoneSignIn = createPhoneSignIn({
   session: sessionStore,
   client: apiClient,
 });
-
-export const { loginWithPhone, confirmPhoneCode } = phoneSignIn;

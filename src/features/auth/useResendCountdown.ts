@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const RESEND_WAIT_SECONDS = 45;
+const RESEND_WAIT_SECONDS = 45;
 
 export type ResendCountdown = Readonly<{
   /** Seconds until a new code may be asked for; 0 when it may. */
@@ -13,8 +13,8 @@ export type ResendCountdown = Readonly<{
  * The wait before a new code may be asked for: it starts when the screen opens and counts down
  * once a second to 0. The timer stops with the screen.
  */
-export function useResendCountdown(seconds: number = RESEND_WAIT_SECONDS): ResendCountdown {
-  const [secondsLeft, setSecondsLeft] = useState(seconds);
+export function useResendCountdown(): ResendCountdown {
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -25,7 +25,7 @@ export function useResendCountdown(seconds: number = RESEND_WAIT_SECONDS): Resen
   // Counts down from the full time, which `secondsLeft` holds when this starts.
   const startTicking = useCallback(() => {
     stop();
-    let left = seconds;
+    let left = RESEND_WAIT_SECONDS;
     timer.current = setInterval(() => {
       if (left > 1) {
         left -= 1;
@@ -35,12 +35,12 @@ export function useResendCountdown(seconds: number = RESEND_WAIT_SECONDS): Resen
       }
       setSecondsLeft(left);
     }, 1000);
-  }, [seconds, stop]);
+  }, [stop]);
 
   const restart = useCallback(() => {
-    setSecondsLeft(seconds);
+    setSecondsLeft(RESEND_WAIT_SECONDS);
     startTicking();
-  }, [seconds, startTicking]);
+  }, [startTicking]);
 
   useEffect(() => {
     startTicking();

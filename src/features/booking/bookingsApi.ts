@@ -5,7 +5,7 @@ import { errorTextForFailure } from '@/core/api/errorTexts';
 import { pathId } from '@/core/api/pathId';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
-import { isJsonObject, readRequiredObject, readText } from '@/core/json/jsonRead';
+import { readRequiredObject, readText, replyObject } from '@/core/json/jsonRead';
 
 import { Booking } from './booking';
 
@@ -42,14 +42,12 @@ function bookingBody(request: BookingRequest): Record<string, unknown> {
 
 /** The required "booking" object of a reply. */
 export function parseBookingReply(body: unknown): Booking {
-  if (!isJsonObject(body)) throw new TypeError('booking: body is not an object');
-  return Booking.fromJson(readRequiredObject(body, 'booking'));
+  return Booking.fromJson(readRequiredObject(replyObject(body, 'booking'), 'booking'));
 }
 
 /** What happens to the money of a cancelled booking ("refunded", "review", …; "none" if unsaid). */
 export function parseCancelReply(body: unknown): string {
-  if (!isJsonObject(body)) throw new TypeError('cancel: body is not an object');
-  return readText(body, 'money', 'none');
+  return readText(replyObject(body, 'cancel'), 'money', 'none');
 }
 
 /** Books a free hour for the signed-in user; gives the booking as the service created it. */

@@ -1,10 +1,10 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { authHeaders, type ApiClient } from '@/core/api/apiClient';
-import type { ApiResult } from '@/core/api/apiResult';
+import { valueOr, type ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
-import { isJsonObject, readList, valueAt, type JsonMap } from '@/core/json/jsonRead';
+import { isJsonObject, readList, replyObject, valueAt, type JsonMap } from '@/core/json/jsonRead';
 
 import { unreadKeys } from './unreadKeys';
 
@@ -32,16 +32,16 @@ function countAt(map: JsonMap, key: string): number {
  * lawyer add up. The total is the service's own figure, not the sum of the items.
  */
 export function parseUnreadReply(body: unknown): UnreadCounts {
-  if (!isJsonObject(body)) throw new TypeError('unread: body is not an object');
+  const map = replyObject(body, 'unread');
   const perLawyer = new Map<number, number>();
-  for (const item of readList(body, 'threads') ?? []) {
+  for (const item of readList(map, 'threads') ?? []) {
     if (!isJsonObject(item)) continue;
     const lawyerId = countAt(item, 'lawyerId');
     const unread = countAt(item, 'unread');
     if (lawyerId < 1 || unread < 1) continue;
     perLawyer.set(lawyerId, (perLawyer.get(lawyerId) ?? 0) + unread);
   }
-  return Object.freeze({ perLawyer, total: countAt(body, 'total') });
+  return Object.freeze({ perLawyer, total: countAt(map, 'total') });
 }
 
 /** The signed-in user's unread message counters. */
@@ -54,21 +54,21 @@ export function fetchUnreadCounts(client?: ApiClient): Promise<ApiResult<UnreadC
 
 /** The counters as a query that never fails: a failed load gives `NO_UNREAD`. */
 async function loadUnreadCounts(): Promise<UnreadCounts> {
-  const result = await fetchUnreadCounts();
-  return result.kind === 'success' ? result.value : NO_UNREAD;
+  return valueOr(await fetchUnreadCounts(), NO_UNREAD);
 }
+
+const unreadCountsQuery = queryOptions({ queryKey: unreadKeys.counts, queryFn: loadUnreadCounts });
 
 /** The app-wide unread counters; `data` is undefined only while the first load runs. */
 export function useUnreadCounts(): UseQueryResult<UnreadCounts> {
-  return useQuery({ queryKey: unreadKeys.counts, queryFn: loadUnreadCounts });
+  return useQuery(unreadCountsQuery);
 }
 
 /** The unread messages of one lawyer's chat; 0 when there are none or while they load. */
 export function useUnreadForLawyer(lawyerId: number): number {
   const { data } = useQuery({
-    queryKey: unreadKeys.counts,
-    queryFn: loadUnreadCounts,
-    select: (counts: UnreadCounts) => counts.perLawyer.get(lawyerId) ?? 0,
+    ...unreadCountsQuery,
+    select: (counts) => counts.perLawyer.get(lawyerId) ?? 0,
   });
   return data ?? 0;
 }

@@ -1,4 +1,4 @@
-import { activeCaseOf, otherOpenCases, type CaseOrderFields } from './activeCase';
+import type { CaseOrderFields } from './activeCase';
 
 /** The case the home tab puts first and the other open ones. */
 export type HomeCases<T extends CaseOrderFields> = Readonly<{
@@ -6,7 +6,10 @@ export type HomeCases<T extends CaseOrderFields> = Readonly<{
   others: readonly T[];
 }>;
 
-const NO_CASES: readonly CaseOrderFields[] = Object.freeze([]);
+const NO_HOME_CASES: HomeCases<CaseOrderFields> = Object.freeze({
+  active: null,
+  others: Object.freeze([]),
+});
 
 /**
  * The user's cases as the home tab uses them. The tab does not load the case list yet, so it
@@ -14,5 +17,5 @@ const NO_CASES: readonly CaseOrderFields[] = Object.freeze([]);
  * as they do while the list loads or when it fails.
  */
 export function useHomeCases(): HomeCases<CaseOrderFields> {
-  return { active: activeCaseOf(NO_CASES), others: otherOpenCases(NO_CASES) };
+  return NO_HOME_CASES;
 }

@@ -1,17 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { authHeaders, type ApiClient } from '@/core/api/apiClient';
-import type { ApiResult } from '@/core/api/apiResult';
+import { valueOr, type ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import { LocalizedText } from '@/core/i18n/localizedText';
-import {
-  isJsonObject,
-  type JsonMap,
-  readObjectList,
-  readText,
-  valueAt,
-} from '@/core/json/jsonRead';
+import { type JsonMap, readObjectList, readText, replyObject, valueAt } from '@/core/json/jsonRead';
 
 /** One practice category of the search. */
 export type LawyerCategory = Readonly<{
@@ -39,8 +33,7 @@ const NO_CATEGORIES: readonly LawyerCategory[] = Object.freeze([]);
 
 /** Reads the body of GET "/api/categories": an optional "categories" list of objects. */
 export function parseCategoriesReply(body: unknown): readonly LawyerCategory[] {
-  if (!isJsonObject(body)) throw new TypeError('categories: body is not an object');
-  return readObjectList(body, 'categories', LawyerCategory.fromJson);
+  return readObjectList(replyObject(body, 'categories'), 'categories', LawyerCategory.fromJson);
 }
 
 async function requestCategories(client: ApiClient): Promise<readonly LawyerCategory[]> {
@@ -55,8 +48,7 @@ export function fetchCategories(client?: ApiClient): Promise<ApiResult<readonly 
 
 /** The categories on success; a failed load gives the empty list and is not reported. */
 export async function loadCategories(client?: ApiClient): Promise<readonly LawyerCategory[]> {
-  const result = await fetchCategories(client);
-  return result.kind === 'success' ? result.value : NO_CATEGORIES;
+  return valueOr(await fetchCategories(client), NO_CATEGORIES);
 }
 
 /**

@@ -6,7 +6,7 @@ import type { ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { pathId } from '@/core/api/pathId';
 import { runApiCall } from '@/core/api/runApiCall';
-import { isJsonObject, type JsonMap, readObjectList } from '@/core/json/jsonRead';
+import { readObjectList, replyObject } from '@/core/json/jsonRead';
 import { queryClient } from '@/core/query/queryClient';
 
 import { Lawyer } from './lawyer';
@@ -17,11 +17,6 @@ export const lawyersKeys = {
   list: () => ['lawyers', 'list'] as const,
   slots: (id: number) => ['lawyerSlots', id] as const,
 };
-
-function replyObject(body: unknown, what: string): JsonMap {
-  if (!isJsonObject(body)) throw new TypeError(`${what}: body is not an object`);
-  return body;
-}
 
 /** Reads the body of GET "/api/lawyers": an optional "lawyers" list of lawyer objects. */
 export function parseLawyersReply(body: unknown): readonly Lawyer[] {
@@ -73,6 +68,15 @@ export function useLawyerSlots(id: number): UseQueryResult<readonly SlotDay[], A
     queryKey: lawyersKeys.slots(id),
     queryFn: () => valueOrThrow(fetchLawyerSlots(id)),
   });
+}
+
+/** The lawyer with the id among those loaded; null when the list or the id is missing. */
+export function lawyerWithId(
+  lawyers: readonly Lawyer[] | undefined,
+  id: number | null,
+): Lawyer | null {
+  if (lawyers === undefined || id === null) return null;
+  return lawyers.find((lawyer) => lawyer.id === id) ?? null;
 }
 
 /** Loads the lawyer list again for every screen that shows it. */

@@ -8,7 +8,7 @@ import { UzbekFlag } from '@/core/components/flags/UzbekFlag';
 import { LanguageOptionTile } from '@/core/components/LanguageOptionTile';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
-import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { LANGUAGE_CHOICES, type AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import { pickText } from '@/core/i18n/texts';
@@ -26,10 +26,10 @@ type Props = Readonly<{
 
 const FLAG = { width: 20, height: 14, radius: 3 } as const;
 
-const OPTIONS: readonly { language: AppLanguage; label: string; flag: ReactNode }[] = [
-  { language: 'ru', label: 'Русский', flag: <RussianFlag {...FLAG} /> },
-  { language: 'uz', label: 'Ўзбекча', flag: <UzbekFlag {...FLAG} /> },
-];
+const FLAGS: Readonly<Record<AppLanguage, ReactNode>> = {
+  ru: <RussianFlag {...FLAG} />,
+  uz: <UzbekFlag {...FLAG} />,
+};
 
 /**
  * The intro's first step when a language is still to be chosen: the logo on the dark background
@@ -63,11 +63,11 @@ export function IntroLanguageStep({ action, onDone }: Props) {
           {pickText(T.languageTitle, other)}
         </Text>
         <View style={styles.options}>
-          {OPTIONS.map((option) => (
+          {LANGUAGE_CHOICES.map((option) => (
             <View key={option.language} style={styles.option}>
               <LanguageOptionTile
-                label={option.label}
-                flag={option.flag}
+                label={option.name}
+                flag={FLAGS[option.language]}
                 selected={language === option.language}
                 onPress={() => void localeStore.getState().setLocale(option.language)}
                 testID={`intro.language.${option.language}`}

@@ -1,7 +1,9 @@
 import { NoConnectionError, ServerError } from '@/core/api/apiError';
 import type { ApiFailure } from '@/core/api/apiResult';
+import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
 import { clamp, EMPTY_MAP, readBool, requireBoolOrNull } from '@/core/config/configReaders';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { pickText } from '@/core/i18n/texts';
 import {
   type JsonMap,
   isJsonObject,
@@ -571,11 +573,6 @@ export function payErrorText(
   return builtInPayErrorText(language, error);
 }
 
-const NO_CONNECTION = {
-  ru: 'Нет соединения. Проверьте интернет',
-  uz: 'Алоқа йўқ. Интернетни текширинг',
-} as const;
-
 /** The text every payment screen shows for a failed request. */
 export function payFailureText(
   language: AppLanguage,
@@ -583,7 +580,7 @@ export function payFailureText(
   screen: PayScreenConfig = DEFAULT_SCREEN,
 ): string {
   const { error } = failure;
-  if (error instanceof NoConnectionError) return NO_CONNECTION[language];
+  if (error instanceof NoConnectionError) return pickText(NO_CONNECTION_TEXT, language);
   if (error instanceof ServerError) {
     return payErrorText(language, PayError.fromCode(error.message), error.message, screen);
   }

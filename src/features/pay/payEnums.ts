@@ -1,4 +1,5 @@
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { pickText } from '@/core/i18n/texts';
 import { textForm } from '@/core/json/jsonRead';
 
 const CARD_BRANDS = ['uzcard', 'humo', 'visa', 'mastercard', 'unknown'] as const;
@@ -203,11 +204,10 @@ export const PayError = {
 
 /** The app's own text for a payment failure: Uzbek in Uzbek, Russian otherwise. */
 export function builtInPayErrorText(language: AppLanguage, error: PayError): string {
-  const entry = PAY_ERROR_TABLE[error];
-  return language === 'uz' ? entry.uz : entry.ru;
+  return pickText(PAY_ERROR_TABLE[error], language);
 }
 
 /** "Платёж не прошёл…" in the language. */
 export function genericPayFailureText(language: AppLanguage): string {
-  return language === 'uz' ? GENERIC_FAILURE.uz : GENERIC_FAILURE.ru;
+  return pickText(GENERIC_FAILURE, language);
 }

@@ -8,7 +8,7 @@ import { useSessionHolder } from '@/core/session/useSession';
 import type { ThemeMode } from '@/core/settings/appSettingsStore';
 import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
 import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
-import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { LANGUAGE_CHOICES } from '@/core/i18n/appLanguage';
 import { usePalette } from '@/core/theme/usePalette';
 import type { UserProfile } from '@/features/profile/userProfile';
 
@@ -24,11 +24,6 @@ const T = {
   dark: { ru: 'Тёмная', uz: 'Қоронғи' },
   logOut: { ru: 'Выйти', uz: 'Чиқиш' },
 } as const satisfies Record<string, TextPair>;
-
-const LANGUAGES: readonly { value: AppLanguage; label: string }[] = [
-  { value: 'ru', label: 'Русский' },
-  { value: 'uz', label: 'Ўзбекча' },
-];
 
 const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
@@ -119,13 +114,13 @@ export function AccountScreen() {
 
       <Text style={[styles.caption, { color: palette.mute }]}>{t(T.language)}</Text>
       <View style={styles.row}>
-        {LANGUAGES.map(({ value, label }) => (
+        {LANGUAGE_CHOICES.map(({ language: choice, name }) => (
           <Choice
-            key={value}
-            label={label}
-            selected={language === value}
-            onPress={() => void localeStore.getState().setLocale(value)}
-            testID={`account.language.${value}`}
+            key={choice}
+            label={name}
+            selected={language === choice}
+            onPress={() => void localeStore.getState().setLocale(choice)}
+            testID={`account.language.${choice}`}
           />
         ))}
       </View>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -18,7 +19,6 @@ const T = {
   namePlaceholder: { ru: 'Ваше имя', uz: 'Исмингиз' },
   edit: { ru: 'Изменить имя', uz: 'Исмни ўзгартириш' },
   save: { ru: 'Сохранить', uz: 'Сақлаш' },
-  failed: { ru: 'Что-то пошло не так', uz: 'Хатолик юз берди' },
 } as const;
 
 type Props = Readonly<{ user: UserProfile; testID?: string }>;
@@ -64,7 +64,7 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
     if (result.kind === 'success') {
       await sessionStore.getState().loadMe();
     } else {
-      showSnackbar({ text: t(T.failed), durationMs: 4000 });
+      showSnackbar({ text: t(GENERIC_ERROR_TEXT), durationMs: 4000 });
     }
   };
 

@@ -3,9 +3,8 @@ import type { ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
-import { isJsonObject } from '@/core/json/jsonRead';
 
-import { UserProfile } from './userProfile';
+import { userOfReply, type UserProfile } from './userProfile';
 
 /** The personal data to change; only the fields given are sent (an empty text counts as given). */
 export type ProfileChanges = Readonly<{
@@ -29,12 +28,6 @@ function profileChangesBody(changes: ProfileChanges): Record<string, string> {
   return body;
 }
 
-function replyUser(body: unknown): UserProfile {
-  if (!isJsonObject(body)) throw new TypeError('profile: body is not an object');
-  if (!isJsonObject(body.user)) throw new TypeError('profile: "user" is not an object');
-  return UserProfile.fromJson(body.user);
-}
-
 /** Saves the signed-in user's personal data; gives the user as the service now keeps it. */
 export function updateProfile(
   changes: ProfileChanges,
@@ -45,6 +38,6 @@ export function updateProfile(
       headers: authHeaders(api),
       body: profileChangesBody(changes),
     });
-    return replyUser(decodeApiResponse(response));
+    return userOfReply(decodeApiResponse(response), 'profile');
   }, client);
 }

@@ -1,4 +1,10 @@
-import { type JsonMap, readRequiredInt, readText } from '@/core/json/jsonRead';
+import {
+  isJsonObject,
+  type JsonMap,
+  readRequiredInt,
+  readText,
+  replyObject,
+} from '@/core/json/jsonRead';
 
 /** The signed-in user. Every field is a text, "" when the service sent none. */
 export type UserProfile = Readonly<{
@@ -30,3 +36,13 @@ export const UserProfile = {
     });
   },
 } as const;
+
+/**
+ * The user in a reply body of the form `{ "user": { ... } }`. Throws a `TypeError` starting with
+ * `what` when the body or its "user" is not an object.
+ */
+export function userOfReply(body: unknown, what: string): UserProfile {
+  const { user } = replyObject(body, what);
+  if (!isJsonObject(user)) throw new TypeError(`${what}: "user" is not an object`);
+  return UserProfile.fromJson(user);
+}

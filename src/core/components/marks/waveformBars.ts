@@ -1,3 +1,5 @@
+import { clamp01 } from '../clamp01';
+
 /** One bar of a voice-message chart, in the chart's own coordinates. */
 export type WaveformBar = Readonly<{ x: number; y: number; width: number; height: number }>;
 
@@ -30,5 +32,5 @@ export function waveformBars(samples: readonly number[], w: number, h: number): 
 
 /** Width of the played part of the chart: w × progress, the progress kept within 0..1. */
 export function playedWidth(w: number, progress: number): number {
-  return w * Math.min(1, Math.max(0, finiteOr(progress, 0)));
+  return w * clamp01(progress);
 }

@@ -15,15 +15,18 @@ function declinedAmong(bookings: readonly Booking[] | null): readonly Booking[] 
   return declined.length === 0 ? NONE : Object.freeze(declined);
 }
 
+/** The session's bookings; null while the session loads. */
+function bookingsOf(holder: SessionHolder): readonly Booking[] | null {
+  return holder.status === 'loaded' ? holder.session.bookings : null;
+}
+
 /** The session's bookings that a lawyer declined, in the session's order; none while loading. */
 export function declinedBookingsOf(holder: SessionHolder): readonly Booking[] {
-  return declinedAmong(holder.status === 'loaded' ? holder.session.bookings : null);
+  return declinedAmong(bookingsOf(holder));
 }
 
 /** The declined bookings of the session; the same list object until the bookings change. */
 export function useDeclinedBookings(): readonly Booking[] {
-  const bookings = useStore(sessionStore, (s) =>
-    s.holder.status === 'loaded' ? s.holder.session.bookings : null,
-  );
+  const bookings = useStore(sessionStore, (s) => bookingsOf(s.holder));
   return useMemo(() => declinedAmong(bookings), [bookings]);
 }

@@ -7,6 +7,7 @@ import { SheetSurface } from '@/core/components/SheetSurface';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
+import { BOOKING_TEXTS } from '@/features/booking/screen/bookingTexts';
 import { clampDayIndex } from '@/features/booking/slots/clampDayIndex';
 import { useLawyerSlots } from '@/features/lawyers/lawyersApi';
 
@@ -19,10 +20,7 @@ const T = {
     ru: 'Оплата сохраняется — платить заново не нужно',
     uz: 'Тўлов сақланади — қайта тўлаш шарт эмас',
   },
-  noHours: {
-    ru: 'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
-    uz: 'Ҳозирча бўш соат йўқ. Кейинроқ кириб кўринг ёки бошқа адвокатни танланг.',
-  },
+  noHours: BOOKING_TEXTS.noHours,
   failed: { ru: 'Что-то пошло не так', uz: 'Хатолик юз берди' },
   confirm: { ru: 'Перенести приём', uz: 'Қабулни кўчириш' },
 } as const satisfies Record<string, TextPair>;

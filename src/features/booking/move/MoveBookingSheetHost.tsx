@@ -1,12 +1,11 @@
 import { useEffect, useId } from 'react';
-import { useStore } from 'zustand';
 
 import { SheetModal } from '@/core/components/SheetModal';
 
 import { MoveBookingSheet } from './MoveBookingSheet';
 import {
   answerMoveBookingSheet,
-  moveBookingSheetStore,
+  moveBookingSheet,
   registerMoveBookingSheet,
 } from './moveBookingSheetStore';
 
@@ -17,9 +16,7 @@ import {
 export function MoveBookingSheetHost() {
   const hostId = useId();
   useEffect(() => registerMoveBookingSheet(hostId), [hostId]);
-  const pending = useStore(moveBookingSheetStore, (state) =>
-    state.hosts[state.hosts.length - 1] === hostId ? state.pending : null,
-  );
+  const pending = moveBookingSheet.usePending(hostId);
   return (
     <SheetModal
       visible={pending !== null}
@@ -30,7 +27,7 @@ export function MoveBookingSheetHost() {
       {pending !== null && (
         <MoveBookingSheet
           key={pending.id}
-          lawyerId={pending.lawyerId}
+          lawyerId={pending.question.lawyerId}
           onConfirm={answerMoveBookingSheet}
         />
       )}

@@ -1,36 +1,19 @@
-import { createStore } from 'zustand/vanilla';
+import { createSheetQuestion, type SheetQuestionState } from '@/core/components/sheetQuestion';
 
 import type { MoveSlot } from './selectedSlot';
 
-type Pending = Readonly<{
-  /** Tells one opening from the next, so each starts with a fresh choice. */
-  id: number;
-  lawyerId: number;
-  resolve: (slot: MoveSlot | null) => void;
-}>;
+/** What the move sheet is asked: whose free hours it offers. */
+type MoveQuestion = Readonly<{ lawyerId: number }>;
 
-export type MoveBookingSheetState = Readonly<{
-  /** The question on screen, if any. */
-  pending: Pending | null;
-  /** The mounted hosts, oldest first; only the newest one shows. */
-  hosts: readonly string[];
-}>;
+export type MoveBookingSheetState = SheetQuestionState<MoveQuestion, MoveSlot>;
 
 /** The new-time question between `chooseNewBookingTime` and the host that shows the sheet. */
-export const moveBookingSheetStore = createStore<MoveBookingSheetState>()(() => ({
-  pending: null,
-  hosts: [],
-}));
+export const moveBookingSheet = createSheetQuestion<MoveQuestion, MoveSlot>();
 
-let lastId = 0;
+export const moveBookingSheetStore = moveBookingSheet.store;
 
 /** Closes the sheet with the chosen pair, or with none when it was dismissed. */
-export function answerMoveBookingSheet(slot: MoveSlot | null): void {
-  const { pending } = moveBookingSheetStore.getState();
-  if (pending === null) return;
-  moveBookingSheetStore.setState({ pending: null });
-  pending.resolve(slot);
-}
+export const answerMoveBookingSheet = moveBookingSheet.answer;
 
 /**
  * Shows the move sheet for a lawyer's free hours and gives the chosen day and hour, or null when
@@ -38,22 +21,8 @@ export function answerMoveBookingSheet(slot: MoveSlot | null): void {
  * without a mounted host the answer is null at once.
  */
 export function chooseNewBookingTime(lawyerId: number): Promise<MoveSlot | null> {
-  if (moveBookingSheetStore.getState().hosts.length === 0) return Promise.resolve(null);
-  answerMoveBookingSheet(null);
-  lastId += 1;
-  const id = lastId;
-  return new Promise((resolve) =>
-    moveBookingSheetStore.setState({ pending: { id, lawyerId, resolve } }),
-  );
+  return moveBookingSheet.ask({ lawyerId });
 }
 
 /** Registers a mounted host under its own id; the returned function unregisters it. */
-export function registerMoveBookingSheet(id: string): () => void {
-  moveBookingSheetStore.setState(({ hosts }) => ({ hosts: [...hosts, id] }));
-  return () => {
-    const hosts = moveBookingSheetStore.getState().hosts.filter((host) => host !== id);
-    moveBookingSheetStore.setState({ hosts });
-    // The question must not outlive the last host that could answer it.
-    if (hosts.length === 0) answerMoveBookingSheet(null);
-  };
-}
+export const registerMoveBookingSheet = moveBookingSheet.register;

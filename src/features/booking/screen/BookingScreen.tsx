@@ -10,8 +10,12 @@ import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 import { clampDayIndex } from '@/features/booking/slots/clampDayIndex';
-import type { Lawyer } from '@/features/lawyers/lawyer';
-import { invalidateLawyerSlots, useLawyers, useLawyerSlots } from '@/features/lawyers/lawyersApi';
+import {
+  invalidateLawyerSlots,
+  lawyerWithId,
+  useLawyers,
+  useLawyerSlots,
+} from '@/features/lawyers/lawyersApi';
 import { RoundBackButton } from '@/features/lawyers/page/RoundBackButton';
 import { useClosePage } from '@/features/lawyers/page/useClosePage';
 
@@ -26,10 +30,6 @@ type Props = Readonly<{ lawyerId: number }>;
 
 /** Room the bottom bar takes over the content, above the system inset. */
 const BAR_HEIGHT = 80;
-
-function lawyerWithId(lawyers: readonly Lawyer[] | undefined, id: number): Lawyer | null {
-  return lawyers?.find((lawyer) => lawyer.id === id) ?? null;
-}
 
 /**
  * Booking one consultation hour with a lawyer: format, day and hour, then on to the checkout. The

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { SheetModal } from '@/core/components/SheetModal';
 import { SheetSurface } from '@/core/components/SheetSurface';
@@ -11,7 +10,7 @@ import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { MAP_APPS, type MapApp } from './mapApp';
-import { answerMapAppSheet, mapAppSheetStore, registerMapAppSheet } from './mapAppSheetStore';
+import { answerMapAppSheet, mapAppSheet, registerMapAppSheet } from './mapAppSheetStore';
 
 const TITLE: TextPair = { ru: 'Открыть маршрут в', uz: 'Йўналишни қаерда очамиз' };
 
@@ -29,10 +28,7 @@ const ROWS: Readonly<
 export function MapAppSheet() {
   const hostId = useId();
   useEffect(() => registerMapAppSheet(hostId), [hostId]);
-  const visible = useStore(
-    mapAppSheetStore,
-    (state) => state.pending !== null && state.hosts[state.hosts.length - 1] === hostId,
-  );
+  const visible = mapAppSheet.usePending(hostId) !== null;
   const dismiss = () => answerMapAppSheet(null);
   return (
     <SheetModal

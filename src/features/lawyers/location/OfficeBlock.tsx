@@ -10,7 +10,7 @@ import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 import type { Lawyer } from '@/features/lawyers/lawyer';
-import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { useStillShown } from '@/core/hooks/useMountedRef';
 
 import { distanceKm } from './distanceKm';
 import { formatDistance } from './formatDistance';
@@ -43,7 +43,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
   const language = useLanguage();
   const t = useText();
   const location = useUserLocation();
-  const shown = useMountedRef();
+  const stillShown = useStillShown();
 
   if (!hasOffice(lawyer, language)) return null;
   const pick = (text: LocalizedText) => LocalizedText.pick(text, language);
@@ -82,7 +82,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
               label={t(TEXTS.distance)}
               icon="my-location"
               highlighted={false}
-              onPress={() => void locateWithMessage(language, () => shown.current)}
+              onPress={() => void locateWithMessage(language, stillShown)}
               testID="lawyer.locate"
             />
           )}

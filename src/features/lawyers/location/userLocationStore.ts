@@ -13,19 +13,11 @@ import {
 import { locationDenialText } from './locationDenialText';
 import { UNKNOWN_LOCATION, type LocationDenial, type UserLocation } from './userLocation';
 
-export type UserLocationState = Readonly<{
-  location: UserLocation;
-  /** The module's `locate`, for callers that hold the store. */
-  locate(): Promise<UserLocation>;
-  /** The module's `locateWithMessage`, for callers that hold the store. */
-  locateWithMessage(language: AppLanguage, stillShown?: () => boolean): Promise<UserLocation>;
-}>;
+export type UserLocationState = Readonly<{ location: UserLocation }>;
 
 /** The user's position for the app's run; unknown until `locate` is first called. */
 export const userLocationStore = createStore<UserLocationState>()(() => ({
   location: UNKNOWN_LOCATION,
-  locate: () => locate(),
-  locateWithMessage: (language, stillShown) => locateWithMessage(language, stillShown),
 }));
 
 const MESSAGE_DURATION_MS = 4000;

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
-import { useLawyers } from '@/features/lawyers/lawyersApi';
+import { lawyerWithId, useLawyers } from '@/features/lawyers/lawyersApi';
 
 import { LawyerPageContent } from './LawyerPageContent';
 import { LawyerPageMessage } from './LawyerPageMessage';
@@ -13,10 +12,6 @@ type Props = Readonly<{
   /** The route's lawyer id; null when the route holds no number. */
   lawyerId: number | null;
 }>;
-
-function lawyerWithId(lawyers: readonly Lawyer[], id: number | null): Lawyer | null {
-  return id === null ? null : (lawyers.find((lawyer) => lawyer.id === id) ?? null);
-}
 
 /**
  * One lawyer in full, from the lawyer list. While the list loads a spinner shows; a failed load,
@@ -35,7 +30,7 @@ export function LawyerPageScreen({ lawyerId }: Props) {
       </View>
     );
   }
-  const lawyer = lawyers === undefined ? null : lawyerWithId(lawyers, lawyerId);
+  const lawyer = lawyerWithId(lawyers, lawyerId);
   if (lawyer === null) return <LawyerPageMessage />;
   return (
     <LawyerPageContent

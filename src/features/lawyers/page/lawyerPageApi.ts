@@ -1,16 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { authHeaders, type ApiClient } from '@/core/api/apiClient';
-import type { ApiResult } from '@/core/api/apiResult';
+import { valueOr, type ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
+import { pathId } from '@/core/api/pathId';
 import { runApiCall } from '@/core/api/runApiCall';
-import { isJsonObject, readObjectList } from '@/core/json/jsonRead';
+import { readObjectList, replyObject } from '@/core/json/jsonRead';
 
 import { LawyerReview } from './lawyerReview';
 import { LawyerService } from './lawyerService';
-
-export { LawyerReview } from './lawyerReview';
-export { LawyerService, SERVICE_KINDS, ServiceKind } from './lawyerService';
 
 export const lawyerPageKeys = {
   reviews: (id: number) => ['lawyerReviews', id] as const,
@@ -19,14 +17,12 @@ export const lawyerPageKeys = {
 
 /** Reads the body of GET "/api/lawyers/{id}/reviews": an optional "reviews" list of objects. */
 export function parseReviewsReply(body: unknown): readonly LawyerReview[] {
-  if (!isJsonObject(body)) throw new TypeError('reviews: body is not an object');
-  return readObjectList(body, 'reviews', LawyerReview.fromJson);
+  return readObjectList(replyObject(body, 'reviews'), 'reviews', LawyerReview.fromJson);
 }
 
 /** Reads the body of GET "/api/lawyers/{id}/services": an optional "services" list of objects. */
 export function parseServicesReply(body: unknown): readonly LawyerService[] {
-  if (!isJsonObject(body)) throw new TypeError('services: body is not an object');
-  return readObjectList(body, 'services', LawyerService.fromJson);
+  return readObjectList(replyObject(body, 'services'), 'services', LawyerService.fromJson);
 }
 
 /** A lawyer's reviews in the service's order. */
@@ -35,7 +31,9 @@ export function fetchLawyerReviews(
   client?: ApiClient,
 ): Promise<ApiResult<readonly LawyerReview[]>> {
   return runApiCall(async (api) => {
-    const response = await api.get(`/api/lawyers/${id}/reviews`, { headers: authHeaders(api) });
+    const response = await api.get(`/api/lawyers/${pathId(id)}/reviews`, {
+      headers: authHeaders(api),
+    });
     return parseReviewsReply(decodeApiResponse(response));
   }, client);
 }
@@ -46,7 +44,9 @@ export function fetchLawyerServices(
   client?: ApiClient,
 ): Promise<ApiResult<readonly LawyerService[]>> {
   return runApiCall(async (api) => {
-    const response = await api.get(`/api/lawyers/${id}/services`, { headers: authHeaders(api) });
+    const response = await api.get(`/api/lawyers/${pathId(id)}/services`, {
+      headers: authHeaders(api),
+    });
     return parseServicesReply(decodeApiResponse(response));
   }, client);
 }
@@ -55,8 +55,7 @@ const NONE: readonly never[] = Object.freeze([]);
 
 /** The list on success; a failed request gives the empty list and shows no message. */
 async function listOrEmpty<T>(request: Promise<ApiResult<readonly T[]>>): Promise<readonly T[]> {
-  const result = await request;
-  return result.kind === 'success' ? result.value : NONE;
+  return valueOr(await request, NONE);
 }
 
 /** The reviews of a lawyer; `data` is undefined while they load. */

@@ -12,7 +12,7 @@ import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 import type { Lawyer } from '@/features/lawyers/lawyer';
 import { invalidateLawyers } from '@/features/lawyers/lawyersApi';
-import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
+import { locateWithMessage } from '@/features/lawyers/location/userLocationStore';
 import { useStillShown } from '@/core/hooks/useMountedRef';
 
 import { CategoryChipsRow } from './CategoryChipsRow';
@@ -72,7 +72,7 @@ export function SearchScreen() {
   const { setQuery, toggleFreeToday } = searchStateStore.getState();
 
   const onNearMe = () => {
-    void userLocationStore.getState().locateWithMessage(language, stillShown);
+    void locateWithMessage(language, stillShown);
   };
 
   const renderArea = () => {

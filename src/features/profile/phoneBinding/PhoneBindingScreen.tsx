@@ -12,6 +12,7 @@ import { sessionStore } from '@/core/session/session';
 import { useSessionHolder } from '@/core/session/useSession';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+import { CODE_STEP_TEXTS } from '@/features/auth/codeStepTexts';
 import { avatarInitials, NO_INITIALS } from '@/features/profile/avatarInitials';
 
 import { needsFirstPhone } from './needsFirstPhone';
@@ -80,7 +81,7 @@ export function PhoneBindingScreen({ client }: Props) {
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel={t(T.back)}
+            accessibilityLabel={t(CODE_STEP_TEXTS.back)}
             hitSlop={8}
             style={[styles.back, { backgroundColor: palette.surface }]}
             testID="phoneBinding.back"

@@ -11,15 +11,15 @@ import {
 
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { useAppTheme } from '@/core/theme/usePalette';
+import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
+import { CODE_STEP_TEXTS, resendInText } from '@/features/auth/codeStepTexts';
 import { OtpAutofill } from '@/features/auth/OtpAutofill';
 import { useResendCountdown } from '@/features/auth/useResendCountdown';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 
-import { codeSentToText, PHONE_BINDING_TEXTS as T, resendInText } from './phoneBindingTexts';
+import { codeSentToText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
 
-export const CODE_LENGTH = 6;
-
-const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
+const CELLS = Array.from({ length: OTP_CODE_LENGTH }, (_, i) => i);
 
 type Props = Readonly<{
   /** The full number the code went to, as shown to the user. */
@@ -56,7 +56,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
 
   const submit = useCallback(
     async (text: string) => {
-      if (busyRef.current || text.length !== CODE_LENGTH) return;
+      if (busyRef.current || text.length !== OTP_CODE_LENGTH) return;
       Keyboard.dismiss();
       busyRef.current = true;
       setBusy(true);
@@ -72,10 +72,10 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
 
   const changeCode = useCallback(
     (text: string) => {
-      const next = digitsOf(text).slice(0, CODE_LENGTH);
+      const next = digitsOf(text).slice(0, OTP_CODE_LENGTH);
       setCode(next);
       setErrorText(null);
-      if (next.length === CODE_LENGTH) void submit(next);
+      if (next.length === OTP_CODE_LENGTH) void submit(next);
     },
     [submit],
   );
@@ -135,7 +135,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={CODE_LENGTH}
+          maxLength={OTP_CODE_LENGTH}
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           autoFocus
@@ -191,7 +191,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
                   : { color: palette.brand, fontWeight: '600' },
               ]}
             >
-              {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(T.resendNow)}
+              {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(CODE_STEP_TEXTS.resendNow)}
             </Text>
           </Pressable>
         )}

@@ -1,4 +1,5 @@
-import { NoConnectionError, ServerError, type ApiError } from '@/core/api/apiError';
+import { ServerError, type ApiError } from '@/core/api/apiError';
+import { errorTextForFailure } from '@/core/api/errorTexts';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
 import { otpErrorText } from '@/features/auth/otpErrorText';
@@ -16,17 +17,15 @@ const TEXTS = {
     ru: 'Не удалось отправить SMS — номер не изменён. Попробуйте позже.',
     uz: 'SMS юборилмади — рақам ўзгартирилмади. Кейинроқ уриниб кўринг.',
   },
-  noConnection: { ru: 'Нет соединения. Проверьте интернет', uz: 'Алоқа йўқ. Интернетни текширинг' },
-  generic: { ru: 'Что-то пошло не так', uz: 'Хатолик юз берди' },
 } as const satisfies Record<string, TextPair>;
 
-function requestErrorPair(error: ApiError): TextPair {
-  if (error instanceof ServerError) {
-    if (error.statusCode === 409) return TEXTS.takenByOther;
-    if (error.statusCode === 400) return TEXTS.currentNumber;
-    if (error.statusCode === 502 || error.statusCode === 503) return TEXTS.smsNotSent;
-  }
-  return error instanceof NoConnectionError ? TEXTS.noConnection : TEXTS.generic;
+/** The service's refusals of a binding request that have their own text. */
+function requestRefusalPair(error: ApiError): TextPair | null {
+  if (!(error instanceof ServerError)) return null;
+  if (error.statusCode === 409) return TEXTS.takenByOther;
+  if (error.statusCode === 400) return TEXTS.currentNumber;
+  if (error.statusCode === 502 || error.statusCode === 503) return TEXTS.smsNotSent;
+  return null;
 }
 
 /** The text shown for a failed phone binding request. */
@@ -35,7 +34,10 @@ export function phoneBindingErrorText(
   language: AppLanguage,
   step: PhoneBindingStep,
 ): string {
-  if (step === 'request') return pickText(requestErrorPair(error), language);
+  if (step === 'request') {
+    const refusal = requestRefusalPair(error);
+    return refusal === null ? errorTextForFailure(error, language) : pickText(refusal, language);
+  }
   if (error instanceof ServerError && error.statusCode === 409) {
     return pickText(TEXTS.takenByOther, language);
   }

@@ -4,13 +4,7 @@ import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { isJsonObject } from '@/core/json/jsonRead';
-import { UserProfile } from '@/features/profile/userProfile';
-
-function replyUser(body: unknown, what: string): UserProfile {
-  if (!isJsonObject(body)) throw new TypeError(`${what}: body is not an object`);
-  if (!isJsonObject(body.user)) throw new TypeError(`${what}: "user" is not an object`);
-  return UserProfile.fromJson(body.user);
-}
+import { userOfReply, type UserProfile } from '@/features/profile/userProfile';
 
 /**
  * Asks the service to bind a phone number to the signed-in account. `null` means an SMS code was
@@ -28,7 +22,7 @@ export function requestPhoneBinding(
     });
     const body = decodeApiResponse(response);
     if (isJsonObject(body) && body.otpRequired === true) return null;
-    return replyUser(body, 'phone request');
+    return userOfReply(body, 'phone request');
   }, client);
 }
 
@@ -43,6 +37,6 @@ export function confirmPhoneBinding(
       headers: authHeaders(api),
       body: { phone, code },
     });
-    return replyUser(decodeApiResponse(response), 'phone verify');
+    return userOfReply(decodeApiResponse(response), 'phone verify');
   }, client);
 }

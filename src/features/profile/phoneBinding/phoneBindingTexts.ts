@@ -16,9 +16,7 @@ export const PHONE_BINDING_TEXTS = {
     ru: 'Укажите номер телефона — он нужен службе поддержки Vexel для связи с вами.',
     uz: 'Телефон рақамингизни киритинг — у Vexel қўллаб-қувватлаш хизматига сиз билан боғланиш учун керак.',
   },
-  back: { ru: 'Назад', uz: 'Орқага' },
   codeCaption: { ru: 'Код из SMS', uz: 'SMS даги код' },
-  resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
 } as const satisfies Record<string, TextPair>;
 
 /** "Здравствуйте, Азиза!" for a name whose first word is "Азиза". */
@@ -29,12 +27,4 @@ export function greetingText(firstWord: string): TextPair {
 /** The line under the code caption that tells where the code went. */
 export function codeSentToText(phone: string): TextPair {
   return { ru: `Отправили код на ${phone}`, uz: `${phone} га код юбордик` };
-}
-
-/** The disabled resend link while the wait runs. */
-export function resendInText(seconds: number): TextPair {
-  return {
-    ru: `Повторная отправка через ${seconds} с`,
-    uz: `${seconds} сониядан сўнг қайта юбориш`,
-  };
 }

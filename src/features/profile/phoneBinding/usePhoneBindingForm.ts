@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 
 import type { ApiClient } from '@/core/api/apiClient';
 import { showSnackbar } from '@/core/components/snackbarStore';
-import { PhoneNumberFormatter } from '@/core/format/inputFormatters';
-import { useFormattedInput, type FormattedInput } from '@/core/format/useFormattedInput';
+import type { FormattedInput } from '@/core/format/useFormattedInput';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { pickText } from '@/core/i18n/texts';
 import { sessionStore } from '@/core/session/session';
-import { fullPhoneNumber, isCompleteNationalNumber } from '@/features/auth/phoneNumber';
+import { usePhoneInput } from '@/features/auth/PhoneField';
 import type { UserProfile } from '@/features/profile/userProfile';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 
@@ -52,7 +51,7 @@ export function usePhoneBindingForm({
   client,
 }: PhoneBindingFormOptions): PhoneBindingForm {
   const language = useLanguage();
-  const phoneInput = useFormattedInput(PhoneNumberFormatter);
+  const phoneInput = usePhoneInput();
   const [busy, setBusy] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -64,8 +63,8 @@ export function usePhoneBindingForm({
     latestOnBound.current = onBound;
   }, [onBound]);
 
-  const canSubmit = isCompleteNationalNumber(phoneInput.value.text);
-  const fullPhone = fullPhoneNumber(phoneInput.value.text);
+  const canSubmit = phoneInput.complete;
+  const fullPhone = phoneInput.fullNumber;
 
   // A number the service saved is the user's now, whether or not the form is still shown.
   const bound = useCallback(

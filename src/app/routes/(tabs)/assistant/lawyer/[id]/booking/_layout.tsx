@@ -1,9 +1,5 @@
-import { Stack } from 'expo-router';
-
-import { pageLayout } from '@/app/PageLayout';
+import { PageStack } from '@/app/PageLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default function BookingLayout() {
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={pageLayout} />;
-}
+export default PageStack;

@@ -1,10 +1,3 @@
-import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { CheckoutPlaceholder } from '@/app/placeholders';
+import { CheckoutRoute } from '@/app/lawyerRoutes';
 
-export default function CheckoutRoute() {
-  return (
-    <NarrowPageFrame width={480}>
-      <CheckoutPlaceholder />
-    </NarrowPageFrame>
-  );
-}
+export default CheckoutRoute;

@@ -1,0 +1,15 @@
+import type { TextPair } from '@/core/i18n/texts';
+
+/** The fixed texts every one-time code step shares. */
+export const CODE_STEP_TEXTS = {
+  resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
+  back: { ru: 'Назад', uz: 'Орқага' },
+} as const satisfies Record<string, TextPair>;
+
+/** The disabled resend link while the wait runs. */
+export function resendInText(seconds: number): TextPair {
+  return {
+    ru: `Повторная отправка через ${seconds} с`,
+    uz: `${seconds} сониядан сўнг қайта юбориш`,
+  };
+}
