@@ -18,4 +18,57 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
   },
+  // Layers point down: src/app → src/features → src/core.
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(features|app)(/|$)',
+              message:
+                'The core knows no feature and no app module; let the feature register itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)app/(?!navigation$)',
+              message: 'A feature reaches the app only through "@/app/navigation".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screen tests may compose the app's root and route components, but no route file either.
+    files: ['src/features/**/*.test.ts', 'src/features/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)app/routes(/|$)',
+              message:
+                'Features never import route files; render the screen or its route component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

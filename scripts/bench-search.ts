@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { pickOne, seededRandom } from '../fake-backend/seededRandom';
 
-import { Lawyer } from '@/features/lawyers/lawyer';
+import { Lawyer } from '@/core/records/lawyer';
 import { searchResults, type SearchCriteria } from '@/features/lawyers/search/searchResults';
 
 const LAWYER_COUNT = 5_000;

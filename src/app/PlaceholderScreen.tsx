@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TonalActionButton } from '@/core/components/TonalActionButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -14,7 +15,7 @@ const T = {
     ru: 'Этот раздел появится в одной из ближайших версий приложения.',
     uz: 'Бу бўлим илованинг яқин версияларидан бирида пайдо бўлади.',
   },
-  back: { ru: 'Назад', uz: 'Орқага' },
+  back: COMMON_TEXTS.back,
 } as const;
 
 type Props = Readonly<{

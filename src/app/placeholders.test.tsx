@@ -1,15 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { routeTestLayout } from '@/app/routeTestLayout';
+import { fakeFetch } from '@/core/api/fakeFetch';
 import { snackbarStore } from '@/core/components/snackbarStore';
 import { queryClient } from '@/core/query/queryClient';
+import { Booking } from '@/core/records/booking';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
-import { Booking } from '@/features/booking/booking';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { SlotDay } from '@/features/lawyers/slotDay';
-import { UserProfile } from '@/features/profile/userProfile';
-import { fakeFetch } from '@/core/api/fakeFetch';
-import { routeTestLayout } from '@/app/routeTestLayout';
 
 import CaseRoute from './routes/(tabs)/cases/[caseId]';
 

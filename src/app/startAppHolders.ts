@@ -3,7 +3,10 @@ import { remoteConfigStore } from '@/core/config/configStores';
 import { queryClient } from '@/core/query/queryClient';
 import { forgetUserQueriesOnSignOut } from '@/core/session/forgetUserQueries';
 import { sessionStore } from '@/core/session/session';
+import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
+import { casesUserQueries } from '@/features/cases/casesKeys';
+import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
 
 let started = false;
@@ -12,12 +15,15 @@ let started = false;
  * Starts the loads of the app-wide holders once: preferences, settings, the session and the
  * configurations. The app configuration waits for the preferences, so that its first request
  * carries a stored tester code; the payment configuration waits for the session, so that its
- * request carries the restored token. A user who signs out leaves no data of theirs in the cache.
+ * request carries the restored token. The features with data of the signed-in user register it, so
+ * that a user who signs out leaves none of it in the cache.
  */
 export function startAppHolders(): void {
   if (started) return;
   started = true;
   startSplashMinTime();
+  registerUserQueries(casesUserQueries);
+  registerUserQueries(unreadUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();

@@ -4,13 +4,14 @@ import { readAppBuildNumber } from '@/core/config/appBuildNumber';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { openLinkExternally } from '@/core/links/openLinkExternally';
 
 import { gateDecision } from './gateDecision';
 import { GateScreen } from './GateScreen';
 
 const T = {
-  retry: { ru: 'Повторить', uz: 'Қайтадан' },
+  retry: COMMON_TEXTS.retry,
   updateTitle: { ru: 'Нужно обновить приложение', uz: 'Иловани янгилаш керак' },
   updateText: {
     ru: 'Эта версия больше не поддерживается. Обновитесь, чтобы продолжить.',

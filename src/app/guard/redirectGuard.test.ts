@@ -1,5 +1,5 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 import { redirectGuard, redirectTarget, routeKey, type GuardInput } from './redirectGuard';
 

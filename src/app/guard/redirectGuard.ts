@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/logger/appLogger';
+import type { UserProfile } from '@/core/records/userProfile';
 import type { LaunchPrefs } from '@/core/settings/launchPrefsStore';
-import type { UserProfile } from '@/features/profile/userProfile';
 
 import { paymentReturnPath } from '../routeTable';
 

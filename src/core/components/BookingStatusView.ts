@@ -1,4 +1,4 @@
-import type { BookingStatus } from '@/features/booking/booking';
+import type { BookingStatus } from '@/core/records/booking';
 
 /** The statuses a booking is shown with, in their fixed order. */
 export const BOOKING_STATUS_VIEWS = ['pending', 'planned', 'inWork', 'done', 'cancelled'] as const;

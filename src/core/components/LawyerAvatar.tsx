@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { absoluteServiceUrl } from '@/core/api/serviceBaseUrl';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 
 type Props = Readonly<{
   lawyer: Pick<Lawyer, 'photo' | 'init'>;

@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { Lawyer } from '@/core/records/lawyer';
 import { lightPalette } from '@/core/theme/palette';
-import { Lawyer } from '@/features/lawyers/lawyer';
 
 import { LawyerSuggestionRow } from './LawyerSuggestionRow';
 

@@ -6,8 +6,8 @@ import { formatSlotLabel } from '@/core/format/slotLabel';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
+import { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import { Lawyer } from '@/features/lawyers/lawyer';
 
 import { CompactBookButton } from './CompactBookButton';
 import { LawyerAvatar } from './LawyerAvatar';

@@ -1,4 +1,4 @@
-import { LawyerNextSlot } from '@/features/lawyers/lawyer';
+import { LawyerNextSlot } from '@/core/records/lawyer';
 
 import { badgeCountText, formatClipDuration, formatThousands } from './counts';
 import { groupThousands } from './groupThousands';

@@ -1,6 +1,6 @@
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { LocalizedText } from '@/core/i18n/localizedText';
-import type { LawyerNextSlot } from '@/features/lawyers/lawyer';
+import type { LawyerNextSlot } from '@/core/records/lawyer';
 
 /** A lawyer's nearest free time: "сегодня 15:00", "завтра 10:00" or "пт, 14 марта · 10:00". */
 export function formatSlotLabel(slot: LawyerNextSlot | undefined, language: AppLanguage): string {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 /**
  * True while the component is on screen. Work that ends after an await (a request, a timer)
@@ -13,10 +13,4 @@ export function useMountedRef(): RefObject<boolean> {
     };
   }, []);
   return mounted;
-}
-
-/** The same as a function, for callers that take a "still shown" check. */
-export function useStillShown(): () => boolean {
-  const mountedRef = useMountedRef();
-  return useCallback(() => mountedRef.current, [mountedRef]);
 }

@@ -3,8 +3,8 @@ import type { ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import { isJsonObject } from '@/core/json/jsonRead';
-import { Booking } from '@/features/booking/booking';
-import { userOfReply, type UserProfile } from '@/features/profile/userProfile';
+import { Booking } from '@/core/records/booking';
+import { userOfReply, type UserProfile } from '@/core/records/userProfile';
 
 export type MeReply = Readonly<{ user: UserProfile; bookings: readonly Booking[] }>;
 

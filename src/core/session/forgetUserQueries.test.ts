@@ -1,13 +1,23 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
-import { casesKeys } from '@/features/cases/casesKeys';
-import { unreadKeys } from '@/features/chat/unreadKeys';
-import { lawyersKeys } from '@/features/lawyers/lawyersApi';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 import { forgetUserQueriesOnSignOut } from './forgetUserQueries';
 import type { SessionHolder, SessionStore } from './sessionStore';
+import { registerUserQueries } from './userQueries';
+
+// Two features register their user data; the lawyer catalogue is public and registers none.
+const CASES = ['cases', 'list'] as const;
+const UNREAD = ['unreadCounts'] as const;
+const LAWYERS = ['lawyers'] as const;
+const unregister: (() => void)[] = [];
+
+beforeEach(() => {
+  unregister.push(registerUserQueries({ forget: ['cases'], refresh: [CASES] }));
+  unregister.push(registerUserQueries({ forget: UNREAD, refresh: [UNREAD] }));
+});
+afterEach(() => unregister.splice(0).forEach((take) => take()));
 
 const user = UserProfile.fromJson({ id: 101, phone: '+998901234567', name: 'Азиза' });
 const signedIn: SessionHolder = { status: 'loaded', session: { user, bookings: [] } };
@@ -17,14 +27,14 @@ function setUp(holder: SessionHolder) {
   const session = createStore(() => ({ holder })) as unknown as SessionStore;
   // No garbage collection: its timers would outlive the test.
   const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  queries.setQueryData(casesKeys.list(), [{ id: 1 }]);
-  queries.setQueryData(unreadKeys.counts, { total: 3 });
-  queries.setQueryData(lawyersKeys.list(), [{ id: 5 }]);
+  queries.setQueryData(CASES, [{ id: 1 }]);
+  queries.setQueryData(UNREAD, { total: 3 });
+  queries.setQueryData(LAWYERS, [{ id: 5 }]);
   forgetUserQueriesOnSignOut(session, queries);
   const cached = () => ({
-    cases: queries.getQueryData(casesKeys.list()) !== undefined,
-    unread: queries.getQueryData(unreadKeys.counts) !== undefined,
-    lawyers: queries.getQueryData(lawyersKeys.list()) !== undefined,
+    cases: queries.getQueryData(CASES) !== undefined,
+    unread: queries.getQueryData(UNREAD) !== undefined,
+    lawyers: queries.getQueryData(LAWYERS) !== undefined,
   });
   const moveTo = (next: SessionHolder) => session.setState({ holder: next });
   return { cached, moveTo };

@@ -1,12 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { casesKeys } from '@/features/cases/casesKeys';
-import { unreadKeys } from '@/features/chat/unreadKeys';
-
 import { isSignedIn, type SessionStore } from './sessionStore';
-
-/** Query keys whose data belongs to the signed-in user (the lawyer catalogue is public). */
-const USER_QUERY_KEYS = [casesKeys.all, unreadKeys.counts] as const;
+import { registeredUserQueries } from './userQueries';
 
 /**
  * Drops the cached data of a user who is no longer signed in (logged out, or the token was
@@ -16,7 +11,7 @@ const USER_QUERY_KEYS = [casesKeys.all, unreadKeys.counts] as const;
 export function forgetUserQueriesOnSignOut(session: SessionStore, queries: QueryClient) {
   return session.subscribe((state, previous) => {
     if (isSignedIn(previous.holder) && !isSignedIn(state.holder)) {
-      for (const queryKey of USER_QUERY_KEYS) queries.removeQueries({ queryKey });
+      for (const { forget } of registeredUserQueries()) queries.removeQueries({ queryKey: forget });
     }
   });
 }

@@ -1,19 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { casesKeys } from '@/features/cases/casesKeys';
-import { unreadKeys } from '@/features/chat/unreadKeys';
-
 import { isSignedIn, type SessionStore } from './sessionStore';
+import { registeredUserQueries } from './userQueries';
 
-/** Reloads the user and marks the case list and the unread counters stale. */
+/** Reloads the user and marks the registered user data (the case list, the unread counters) stale. */
 export async function refreshSignedInData(
   session: SessionStore,
   queries: QueryClient,
 ): Promise<void> {
   if (!isSignedIn(session.getState().holder)) return;
   await session.getState().loadMe();
-  await Promise.all([
-    queries.invalidateQueries({ queryKey: casesKeys.list() }),
-    queries.invalidateQueries({ queryKey: unreadKeys.counts }),
-  ]);
+  const stale = registeredUserQueries().flatMap(({ refresh }) => refresh);
+  await Promise.all(stale.map((queryKey) => queries.invalidateQueries({ queryKey })));
 }

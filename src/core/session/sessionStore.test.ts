@@ -5,15 +5,14 @@ import type { HttpResponse, HttpTransport } from '@/core/api/httpTransport';
 import { TransportError } from '@/core/api/httpTransport';
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
+import { LoginResult } from '@/core/records/loginResult';
 import { createLocaleStore } from '@/core/settings/localeStore';
-import { LoginResult } from '@/features/auth/loginResult';
-import { casesKeys } from '@/features/cases/casesKeys';
-import { unreadKeys } from '@/features/chat/unreadKeys';
 
 import { fetchMe } from './fetchMe';
 import { refreshSignedInData } from './refreshSignedInData';
 import { createSessionStore, isSignedIn, signedOutSession } from './sessionStore';
 import { tokenStore } from './tokenStore';
+import { registerUserQueries } from './userQueries';
 
 const TOKEN = 'vx_test_token';
 const userJson = {
@@ -217,16 +216,21 @@ describe('reloading the user', () => {
     const { session, sentTokens } = setUp();
     const queries = new QueryClient();
     const invalidate = jest.spyOn(queries, 'invalidateQueries');
+    const unregister = [
+      registerUserQueries({ forget: ['cases'], refresh: [['cases', 'list']] }),
+      registerUserQueries({ forget: ['unreadCounts'], refresh: [['unreadCounts']] }),
+    ];
     await session.getState().start();
     await refreshSignedInData(session, queries);
     expect(sentTokens).toHaveLength(2);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      casesKeys.list(),
-      unreadKeys.counts,
+      ['cases', 'list'],
+      ['unreadCounts'],
     ]);
     await session.getState().logOut();
     await refreshSignedInData(session, queries);
     expect(sentTokens).toHaveLength(2);
+    unregister.forEach((take) => take());
   });
 });
 

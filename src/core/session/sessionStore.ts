@@ -5,11 +5,11 @@ import { SessionExpiredError } from '@/core/api/apiError';
 import { ApiSuccess } from '@/core/api/apiResult';
 import { logError } from '@/core/logger/appLogger';
 import type { SecureStorage } from '@/core/platform/secureStorage';
+import type { Booking } from '@/core/records/booking';
+import type { LoginResult } from '@/core/records/loginResult';
+import type { UserProfile } from '@/core/records/userProfile';
 import type { LocaleStore } from '@/core/settings/localeStore';
 import { StorageKeys } from '@/core/settings/storageKeys';
-import type { LoginResult } from '@/features/auth/loginResult';
-import type { Booking } from '@/features/booking/booking';
-import type { UserProfile } from '@/features/profile/userProfile';
 
 import type { fetchMe as fetchMeFn } from './fetchMe';
 import type { tokenStore as tokenStoreInstance } from './tokenStore';

@@ -4,10 +4,14 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { putRouteExtra } from '@/app/routeExtras';
+import { putRouteExtra } from '@/app/navigation';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 
-import { fakeSignInService, loginReply, type ScriptedAnswer } from './fakeSignInService';
+import {
+  fakeSignInService,
+  loginReply,
+  type ScriptedAnswer,
+} from '@/features/auth/__fixtures__/fakeSignInService';
 import { OtpScreen } from './OtpScreen';
 
 const METRICS = {

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 
-import { isText, useRouteExtra } from '@/app/routeExtras';
+import { isText, useRouteExtra } from '@/app/navigation';
 import { errorTextForFailure } from '@/core/api/errorTexts';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 

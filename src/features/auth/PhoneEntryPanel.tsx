@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
-import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { DIM_ON_PRESS } from '@/core/components/pressFeedback';
+import { PrimaryButton } from '@/core/components/PrimaryButton';
 import type { FormattedInput } from '@/core/format/useFormattedInput';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { GoogleSignInSlot } from './GoogleSignInSlot';
@@ -13,7 +14,7 @@ import { PhoneField } from './PhoneField';
 
 const T = {
   label: { ru: 'Номер телефона', uz: 'Телефон рақами' },
-  continue: { ru: 'Продолжить', uz: 'Давом этиш' },
+  continue: COMMON_TEXTS.proceed,
   email: { ru: 'Войти по почте', uz: 'Почта орқали кириш' },
   note: {
     ru: 'Продолжая, вы принимаете условия сервиса и политику обработки данных',

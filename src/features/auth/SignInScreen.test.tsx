@@ -6,11 +6,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HttpResponse } from '@/core/api/httpTransport';
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { localeStore } from '@/core/settings/settingsStores';
 
-import { fakeSignInService, loginReply, type ScriptedAnswer } from './fakeSignInService';
+import {
+  fakeSignInService,
+  loginReply,
+  type ScriptedAnswer,
+} from '@/features/auth/__fixtures__/fakeSignInService';
 import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
 

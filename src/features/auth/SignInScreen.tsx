@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { putRouteExtra } from '@/app/routeExtras';
+import { putRouteExtra } from '@/app/navigation';
 import { BrandLogo } from '@/core/components/BrandLogo';
 import { LanguageSwitch } from '@/core/components/LanguageSwitch';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { localeStore } from '@/core/settings/settingsStores';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
-import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import type { PhoneSignIn } from './createPhoneSignIn';
 import { usePhoneInput } from './PhoneField';

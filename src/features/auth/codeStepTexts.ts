@@ -1,9 +1,10 @@
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
 /** The fixed texts every one-time code step shares. */
 export const CODE_STEP_TEXTS = {
   resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
-  back: { ru: 'Назад', uz: 'Орқага' },
+  back: COMMON_TEXTS.back,
 } as const satisfies Record<string, TextPair>;
 
 /** The disabled resend link while the wait runs. */

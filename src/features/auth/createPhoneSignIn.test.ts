@@ -1,6 +1,10 @@
 import { ServerError, SessionExpiredError, UnexpectedResponseError } from '@/core/api/apiError';
 
-import { fakeSignInService, loginReply, userJson } from './fakeSignInService';
+import {
+  fakeSignInService,
+  loginReply,
+  userJson,
+} from '@/features/auth/__fixtures__/fakeSignInService';
 
 describe('loginWithPhone', () => {
   it('asks for a login without a session token, in the given language', async () => {

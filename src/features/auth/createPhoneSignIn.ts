@@ -3,7 +3,7 @@ import { ApiSuccess, type ApiResult } from '@/core/api/apiResult';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import type { SessionStoreState } from '@/core/session/sessionStore';
 
-import type { LoginResult } from './loginResult';
+import type { LoginResult } from '@/core/records/loginResult';
 import { startPhoneLogin, verifyOtp } from './phoneLoginRequests';
 
 export type PhoneSignInDeps = Readonly<{

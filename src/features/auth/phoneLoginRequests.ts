@@ -5,7 +5,7 @@ import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { isJsonObject, type JsonMap } from '@/core/json/jsonRead';
 
-import { LoginResult } from './loginResult';
+import { LoginResult } from '@/core/records/loginResult';
 
 function replyObject(body: unknown): JsonMap {
   if (!isJsonObject(body)) throw new TypeError('auth: reply is not an object');

@@ -1,4 +1,4 @@
-import { BookingFormat } from './booking';
+import { BookingFormat } from '@/core/records/booking';
 
 /** What the booking screen hands to the checkout: one hour of one lawyer, in one format. */
 export type BookingDraft = Readonly<{

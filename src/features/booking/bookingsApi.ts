@@ -7,7 +7,7 @@ import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { readRequiredObject, readText, replyObject } from '@/core/json/jsonRead';
 
-import { Booking } from './booking';
+import { Booking } from '@/core/records/booking';
 
 /** What a new booking asks for; the checkout adds the price and the payment method. */
 export type BookingRequest = Readonly<{

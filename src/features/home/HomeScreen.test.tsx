@@ -4,15 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { routeTestLayout } from '@/app/routeTestLayout';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { RemoteConfig } from '@/core/config/remoteConfig';
+import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { casesKeys } from '@/features/cases/casesKeys';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
-import { testLawyer } from '@/features/lawyers/search/testLawyers';
-import { UserProfile } from '@/features/profile/userProfile';
-import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -8,8 +8,8 @@ import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { formatSlotLabel } from '@/core/format/slotLabel';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
+import { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import { Lawyer } from '@/features/lawyers/lawyer';
 import { NextSlotText } from '@/features/lawyers/NextSlotText';
 import { VerifiedLawyerName } from '@/features/lawyers/VerifiedLawyerName';
 

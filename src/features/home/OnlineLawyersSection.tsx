@@ -4,9 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { SectionHeader } from '@/core/components/SectionHeader';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 import { useSearchResults } from '@/features/lawyers/search/useSearchResults';
 
 import { LawyerStripCard } from './LawyerStripCard';
@@ -14,7 +15,7 @@ import { LawyerStripCard } from './LawyerStripCard';
 const T = {
   title: { ru: 'Адвокаты онлайн', uz: 'Адвокатлар онлайн' },
   licensed: { ru: 'с лицензией', uz: 'лицензияли' },
-  all: { ru: 'Все', uz: 'Барчаси' },
+  all: COMMON_TEXTS.all,
 } as const satisfies Record<string, TextPair>;
 
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);

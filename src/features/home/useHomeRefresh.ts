@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useStillShown } from '@/core/hooks/useMountedRef';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { casesKeys } from '@/features/cases/casesKeys';
 
 /** Pull-to-refresh of the home tab: loads the case list again and spins until it is in. */

@@ -9,7 +9,7 @@ import { runApiCall } from '@/core/api/runApiCall';
 import { readObjectList, replyObject } from '@/core/json/jsonRead';
 import { queryClient } from '@/core/query/queryClient';
 
-import { Lawyer } from './lawyer';
+import { Lawyer } from '@/core/records/lawyer';
 import { SlotDay } from './slotDay';
 
 export const lawyersKeys = {

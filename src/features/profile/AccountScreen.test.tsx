@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import RootLayout from '@/app/routes/_layout';
+import RootLayout from '@/app/RootLayout';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { signedOutSession } from '@/core/session/sessionStore';
 import { localeStore } from '@/core/settings/settingsStores';
-import { UserProfile } from '@/features/profile/userProfile';
 
 import { AccountScreen } from './AccountScreen';
 

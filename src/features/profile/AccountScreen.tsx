@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LANGUAGE_CHOICES } from '@/core/i18n/appLanguage';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
+import type { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { useSessionHolder } from '@/core/session/useSession';
 import type { ThemeMode } from '@/core/settings/appSettingsStore';
 import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
 import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
-import { LANGUAGE_CHOICES } from '@/core/i18n/appLanguage';
 import { usePalette } from '@/core/theme/usePalette';
-import type { UserProfile } from '@/features/profile/userProfile';
 
 const T = {
   title: { ru: 'Профиль', uz: 'Профил' },

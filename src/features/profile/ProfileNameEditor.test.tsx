@@ -9,7 +9,7 @@ import { useSessionHolder } from '@/core/session/useSession';
 import { lightPalette } from '@/core/theme/palette';
 
 import { ProfileNameEditor } from './ProfileNameEditor';
-import { UserProfile } from './userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 const userJson = { id: 7, name: 'Азиза', phone: '+998901234567', email: 'a@example.uz' };
 

@@ -5,15 +5,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { sessionStore } from '@/core/session/session';
 import { usePalette } from '@/core/theme/usePalette';
-import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { NAME_MAX_LENGTH, NameInputFormatter } from './filterNameInput';
 import { formatProfilePhone } from './formatProfilePhone';
 import { updateProfile } from './updateProfile';
-import type { UserProfile } from './userProfile';
+import type { UserProfile } from '@/core/records/userProfile';
 
 const T = {
   namePlaceholder: { ru: 'Ваше имя', uz: 'Исмингиз' },

@@ -1,4 +1,4 @@
-import type { UserProfile } from './userProfile';
+import type { UserProfile } from '@/core/records/userProfile';
 
 const PIECE_SEPARATORS = /[\s@._-]+/;
 

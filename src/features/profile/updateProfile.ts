@@ -4,7 +4,7 @@ import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 
-import { userOfReply, type UserProfile } from './userProfile';
+import { userOfReply, type UserProfile } from '@/core/records/userProfile';
 
 /** The personal data to change; only the fields given are sent (an empty text counts as given). */
 export type ProfileChanges = Readonly<{

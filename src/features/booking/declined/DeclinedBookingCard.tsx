@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import type { Booking } from '@/core/records/booking';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Booking } from '@/features/booking/booking';
 
 import { DeclinedTexts, declinedCardLine } from './declinedTexts';
 

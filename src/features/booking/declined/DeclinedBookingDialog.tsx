@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
+import type { Booking } from '@/core/records/booking';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Booking } from '@/features/booking/booking';
 
 import { DeclinedTexts, declinedDialogText } from './declinedTexts';
 

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
+import { Booking } from '@/core/records/booking';
 import { sessionStore } from '@/core/session/session';
 import { StorageKeys } from '@/core/settings/storageKeys';
-import { Booking } from '@/features/booking/booking';
 
 import { DeclinedBookingsBanner } from './DeclinedBookingsBanner';
 import { declinedBookings } from './declinedBookings';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScreenFocused } from '@/core/hooks/useScreenFocused';
-import type { Booking } from '@/features/booking/booking';
+import type { Booking } from '@/core/records/booking';
 
 import { DeclinedBookingCard } from './DeclinedBookingCard';
 import { DeclinedBookingDialog } from './DeclinedBookingDialog';

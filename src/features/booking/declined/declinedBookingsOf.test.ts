@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Booking } from '@/core/records/booking';
 import { sessionStore } from '@/core/session/session';
 import type { SessionHolder } from '@/core/session/sessionStore';
-import { Booking } from '@/features/booking/booking';
 
 import { declinedBookingsOf, useDeclinedBookings } from './declinedBookingsOf';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
 
+import type { Booking } from '@/core/records/booking';
 import { sessionStore } from '@/core/session/session';
 import type { SessionHolder } from '@/core/session/sessionStore';
-import type { Booking } from '@/features/booking/booking';
 
 const NONE: readonly Booking[] = Object.freeze([]);
 

@@ -1,5 +1,5 @@
 import type { TextPair } from '@/core/i18n/texts';
-import type { Booking } from '@/features/booking/booking';
+import type { Booking } from '@/core/records/booking';
 
 export const DeclinedTexts = {
   title: { ru: 'Юрист отказался от заявки', uz: 'Адвокат аризани рад этди' },

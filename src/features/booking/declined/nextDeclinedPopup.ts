@@ -1,4 +1,4 @@
-import type { Booking } from '@/features/booking/booking';
+import type { Booking } from '@/core/records/booking';
 
 import type { DeclinedBookingsSets } from './declinedBookingsStore';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SheetSurface } from '@/core/components/SheetSurface';
@@ -21,7 +22,7 @@ const T = {
     uz: 'Тўлов сақланади — қайта тўлаш шарт эмас',
   },
   noHours: BOOKING_TEXTS.noHours,
-  failed: { ru: 'Что-то пошло не так', uz: 'Хатолик юз берди' },
+  failed: GENERIC_ERROR_TEXT,
   confirm: { ru: 'Перенести приём', uz: 'Қабулни кўчириш' },
 } as const satisfies Record<string, TextPair>;
 

@@ -1,6 +1,6 @@
 import { NoConnectionError, ServerError, UnexpectedResponseError } from '@/core/api/apiError';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@/core/api/apiResult';
-import { Booking } from '@/features/booking/booking';
+import { Booking } from '@/core/records/booking';
 
 import { moveFailureText, moveOutcomeText, rescheduleBooking } from './rescheduleBooking';
 import type { MoveSlot } from './selectedSlot';

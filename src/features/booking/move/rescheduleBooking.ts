@@ -4,8 +4,8 @@ import { errorTextForFailure } from '@/core/api/errorTexts';
 import type { BookingRules } from '@/core/config/remoteConfig';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
+import type { Booking } from '@/core/records/booking';
 import { sessionStore } from '@/core/session/session';
-import type { Booking } from '@/features/booking/booking';
 import { moveBooking } from '@/features/booking/bookingsApi';
 import { invalidateLawyerSlots } from '@/features/lawyers/lawyersApi';
 

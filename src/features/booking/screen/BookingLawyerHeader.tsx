@@ -4,8 +4,8 @@ import { AppCard } from '@/core/components/AppCard';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 
 type Props = Readonly<{ lawyer: Lawyer }>;
 

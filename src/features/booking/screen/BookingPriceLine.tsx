@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice } from '@/core/format/price';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import type { BookingFormat } from '@/core/records/booking';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { BookingFormat } from '@/features/booking/booking';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 
 import { BOOKING_TEXTS as T } from './bookingTexts';
 

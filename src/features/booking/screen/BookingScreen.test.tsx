@@ -2,13 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { queryClient } from '@/core/query/queryClient';
+import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 import { invalidateLawyerSlots, lawyersKeys } from '@/features/lawyers/lawyersApi';
-import { testLawyer } from '@/features/lawyers/search/testLawyers';
 
-import BookingRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/index';
-import CheckoutRoute from '@/app/routes/(tabs)/home/lawyer/[id]/booking/pay';
-import { fakeFetch } from '@/core/api/fakeFetch';
+import { BookingRoute, CheckoutRoute } from '@/app/lawyerRoutes';
 import { routeTestLayout } from '@/app/routeTestLayout';
+import { fakeFetch } from '@/core/api/fakeFetch';
 
 const day = (date: string, label: string, times: readonly string[]) => ({
   date,

@@ -3,7 +3,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { putRouteExtra } from '@/app/routeExtras';
+import { putRouteExtra } from '@/app/navigation';
 import { BottomActionBar } from '@/core/components/BottomActionBar';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -16,8 +16,8 @@ import {
   useLawyers,
   useLawyerSlots,
 } from '@/features/lawyers/lawyersApi';
-import { RoundBackButton } from '@/features/lawyers/page/RoundBackButton';
-import { useClosePage } from '@/features/lawyers/page/useClosePage';
+import { RoundBackButton } from '@/core/components/RoundBackButton';
+import { useClosePage } from '@/core/hooks/useClosePage';
 
 import { bookingScreenReducer, INITIAL_BOOKING_SCREEN_STATE } from './bookingScreenState';
 import { BOOKING_TEXTS as T } from './bookingTexts';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { BookingFormat } from '@/core/records/booking';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
-import { BookingFormat } from '@/features/booking/booking';
 
 import { BOOKING_TEXTS as T } from './bookingTexts';
 

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/core/components/SectionHeader';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
-import type { BookingFormat } from '@/features/booking/booking';
+import type { BookingFormat } from '@/core/records/booking';
+import type { Lawyer } from '@/core/records/lawyer';
 import { DayChipsRow } from '@/features/booking/slots/DayChipsRow';
 import { HourGrid } from '@/features/booking/slots/HourGrid';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 import type { SlotDay } from '@/features/lawyers/slotDay';
 
 import { BookingLawyerHeader } from './BookingLawyerHeader';

@@ -1,4 +1,4 @@
-import type { BookingFormat } from '@/features/booking/booking';
+import type { BookingFormat } from '@/core/records/booking';
 import { clampDayIndex } from '@/features/booking/slots/clampDayIndex';
 import type { SlotDay } from '@/features/lawyers/slotDay';
 

@@ -1,3 +1,5 @@
+import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
 /** The booking screen's own texts. */
@@ -9,15 +11,12 @@ export const BOOKING_TEXTS = {
   online: { ru: 'Онлайн', uz: 'Онлайн' },
   office: { ru: 'В офисе', uz: 'Офисда' },
   consultationHour: { ru: 'Консультация, 1 час', uz: 'Консультация, 1 соат' },
-  noConnection: {
-    ru: 'Нет соединения. Проверьте интернет',
-    uz: 'Алоқа йўқ. Интернетни текширинг',
-  },
+  noConnection: NO_CONNECTION_TEXT,
   noHours: {
     ru: 'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
     uz: 'Ҳозирча бўш соат йўқ. Кейинроқ кириб кўринг ёки бошқа адвокатни танланг.',
   },
-  retry: { ru: 'Повторить', uz: 'Қайтадан' },
+  retry: COMMON_TEXTS.retry,
   chooseTime: { ru: 'Выберите время', uz: 'Вақтни танланг' },
-  proceed: { ru: 'Продолжить', uz: 'Давом этиш' },
+  proceed: COMMON_TEXTS.proceed,
 } as const satisfies Record<string, TextPair>;

@@ -1,4 +1,4 @@
-import { testLawyer } from '@/features/lawyers/search/testLawyers';
+import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
 import { continueButton } from './continueButton';
 

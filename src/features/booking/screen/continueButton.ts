@@ -1,7 +1,7 @@
+import { formatPrice } from '@/core/format/price';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
-import { formatPrice } from '@/core/format/price';
-import type { Lawyer } from '@/features/lawyers/lawyer';
+import type { Lawyer } from '@/core/records/lawyer';
 
 import { BOOKING_TEXTS as T } from './bookingTexts';
 

@@ -3,14 +3,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
-import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
+import type { Lawyer } from '@/core/records/lawyer';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
-import { useStillShown } from '@/core/hooks/useMountedRef';
 
 import { distanceKm } from './distanceKm';
 import { formatDistance } from './formatDistance';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 
 import { LAWYER_PAGE_TEXTS as T } from './lawyerPageTexts';
 

@@ -14,10 +14,10 @@ import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SectionHeader } from '@/core/components/SectionHeader';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
-import { hasOffice, OfficeBlock } from '@/features/lawyers/location/OfficeBlock';
 import { MapAppSheet } from '@/features/lawyers/location/MapAppSheet';
+import { hasOffice, OfficeBlock } from '@/features/lawyers/location/OfficeBlock';
 
 import { LawyerFigures } from './LawyerFigures';
 import { LawyerPageHeader } from './LawyerPageHeader';
@@ -26,7 +26,7 @@ import { LAWYER_PAGE_TEXTS as T } from './lawyerPageTexts';
 import { LicencePill } from './LicencePill';
 import { ReviewCard } from './ReviewCard';
 import { ServicesCard } from './ServicesCard';
-import { useClosePage } from './useClosePage';
+import { useClosePage } from '@/core/hooks/useClosePage';
 
 type Props = Readonly<{ lawyer: Lawyer; onBook: () => void }>;
 

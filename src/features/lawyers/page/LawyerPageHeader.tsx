@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText, LocalizedTextList } from '@/core/i18n/localizedText';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 
-import { RoundBackButton } from './RoundBackButton';
+import { RoundBackButton } from '@/core/components/RoundBackButton';
 
 type Props = Readonly<{ lawyer: Lawyer; onBack: () => void }>;
 

@@ -5,8 +5,8 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { LAWYER_PAGE_TEXTS as T } from './lawyerPageTexts';
-import { RoundBackButton } from './RoundBackButton';
-import { useClosePage } from './useClosePage';
+import { RoundBackButton } from '@/core/components/RoundBackButton';
+import { useClosePage } from '@/core/hooks/useClosePage';
 
 /** The page when the lawyer cannot be shown: the back button and the message in the middle. */
 export function LawyerPageMessage() {

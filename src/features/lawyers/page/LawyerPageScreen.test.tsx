@@ -6,12 +6,11 @@ import { Text } from 'react-native';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { fakeExternalLinks } from '@/core/platform/externalLinks.fake';
 import { fakeGeolocation } from '@/core/platform/geolocation.fake';
+import { Lawyer } from '@/core/records/lawyer';
 import { lightPalette } from '@/core/theme/palette';
-import { Lawyer } from '@/features/lawyers/lawyer';
 import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
 
-import HomeLawyerRoute from '@/app/routes/(tabs)/home/lawyer/[id]/index';
-import SearchLawyerRoute from '@/app/routes/(tabs)/search/lawyer/[id]/index';
+import { LawyerRoute } from '@/app/lawyerRoutes';
 import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { lawyerPageKeys, parseReviewsReply, parseServicesReply } from './lawyerPageApi';
@@ -72,9 +71,9 @@ function renderPage({
   return renderRouter(
     {
       _layout: Layout,
-      'home/lawyer/[id]/index': HomeLawyerRoute,
+      'home/lawyer/[id]/index': LawyerRoute,
       'home/lawyer/[id]/booking': () => <Text testID="bookingPage">booking</Text>,
-      'search/lawyer/[id]/index': SearchLawyerRoute,
+      'search/lawyer/[id]/index': LawyerRoute,
       'search/lawyer/[id]/booking': () => <Text testID="bookingPage">booking</Text>,
     },
     { initialUrl: url },

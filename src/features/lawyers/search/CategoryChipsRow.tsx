@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PillChip } from '@/core/components/PillChip';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
 import { useCategories } from '@/features/lawyers/categoriesApi';
 
 import { searchStateStore, useSearchCategory } from './searchStateStore';
 
-const ALL: TextPair = { ru: 'Все', uz: 'Барчаси' };
+const ALL: TextPair = COMMON_TEXTS.all;
 
 /**
  * The category choice: "all" first, then the service's categories in its order. While they load,

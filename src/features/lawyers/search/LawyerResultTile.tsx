@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
-import { HairDivider } from '@/core/components/HairDivider';
 import { CompactBookButton } from '@/core/components/CompactBookButton';
+import { HairDivider } from '@/core/components/HairDivider';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
@@ -13,11 +13,11 @@ import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
+import { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import { Lawyer } from '@/features/lawyers/lawyer';
+import { formatDistance } from '@/features/lawyers/location/formatDistance';
 import { NextSlotText } from '@/features/lawyers/NextSlotText';
 import { VerifiedLawyerName } from '@/features/lawyers/VerifiedLawyerName';
-import { formatDistance } from '@/features/lawyers/location/formatDistance';
 
 import { officeDistanceKm, type SearchPosition } from './orderLawyers';
 

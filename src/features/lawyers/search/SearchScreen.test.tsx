@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { routeTestLayout } from '@/app/routeTestLayout';
+import { fakeFetch } from '@/core/api/fakeFetch';
 import { snackbarStore } from '@/core/components/snackbarStore';
 import { fakeGeolocation } from '@/core/platform/geolocation.fake';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
@@ -11,12 +13,10 @@ import { categoriesKeys, LawyerCategory } from '@/features/lawyers/categoriesApi
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { UNKNOWN_LOCATION } from '@/features/lawyers/location/userLocation';
 import { userLocationStore } from '@/features/lawyers/location/userLocationStore';
-import { fakeFetch } from '@/core/api/fakeFetch';
-import { routeTestLayout } from '@/app/routeTestLayout';
 
 import { SearchScreen } from './SearchScreen';
 import { INITIAL_SEARCH_STATE, searchStateStore } from './searchStateStore';
-import { testLawyer } from './testLawyers';
+import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
 const family = (ru: string) => ({ ru, uz: 'Оила ҳуқуқи' });
 const tomorrow = { label: 'Завтра', time: '10:00', when: 'tomorrow' };

@@ -7,13 +7,14 @@ import { CompactSearchField } from '@/core/components/CompactSearchField';
 import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
+import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
-import type { Lawyer } from '@/features/lawyers/lawyer';
 import { invalidateLawyers } from '@/features/lawyers/lawyersApi';
 import { locateWithMessage } from '@/features/lawyers/location/userLocationStore';
-import { useStillShown } from '@/core/hooks/useMountedRef';
 
 import { CategoryChipsRow } from './CategoryChipsRow';
 import { LawyerResultTile } from './LawyerResultTile';
@@ -26,7 +27,7 @@ import { useSearchResults } from './useSearchResults';
 const T = {
   title: { ru: 'Поиск', uz: 'Қидирув' },
   hint: { ru: 'Имя, специализация или район', uz: 'Исм, ихтисослик ёки туман' },
-  retry: { ru: 'Повторить', uz: 'Қайтадан' },
+  retry: COMMON_TEXTS.retry,
 } as const satisfies Record<string, TextPair>;
 
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);

@@ -1,5 +1,5 @@
 import { bookableLawyers, filterLawyers, type SearchFilters } from './filterLawyers';
-import { idsOf, testLawyer } from './testLawyers';
+import { idsOf, testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
 const today = { label: 'Сегодня', time: '15:00', when: 'today' };
 const tomorrow = { label: 'Завтра', time: '10:00', when: 'tomorrow' };

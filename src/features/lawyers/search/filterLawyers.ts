@@ -1,4 +1,4 @@
-import { Lawyer } from '@/features/lawyers/lawyer';
+import { Lawyer } from '@/core/records/lawyer';
 
 /** The search's filters besides the query. */
 export type SearchFilters = Readonly<{

@@ -1,5 +1,5 @@
 import { matchingLawyers, normaliseSearchQuery } from './matchingLawyers';
-import { idsOf, testLawyer } from './testLawyers';
+import { idsOf, testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
 const lawyers = [
   testLawyer(1, {

@@ -1,4 +1,4 @@
-import type { Lawyer } from '@/features/lawyers/lawyer';
+import type { Lawyer } from '@/core/records/lawyer';
 
 /** The query as it is compared: without surrounding white space, in lower case. */
 export function normaliseSearchQuery(query: string): string {

@@ -1,7 +1,7 @@
 import { distanceKm } from '@/features/lawyers/location/distanceKm';
 
 import { orderLawyers, searchOrderOf } from './orderLawyers';
-import { idsOf, testLawyer } from './testLawyers';
+import { idsOf, testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
 const user = { latitude: 41.3111, longitude: 69.2797 };
 

@@ -1,4 +1,4 @@
-import type { Lawyer } from '@/features/lawyers/lawyer';
+import type { Lawyer } from '@/core/records/lawyer';
 import { distanceKm } from '@/features/lawyers/location/distanceKm';
 
 /** How the results are ordered: nearest office first, or best rating first. */

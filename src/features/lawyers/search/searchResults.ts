@@ -1,4 +1,4 @@
-import type { Lawyer } from '@/features/lawyers/lawyer';
+import type { Lawyer } from '@/core/records/lawyer';
 
 import { bookableLawyers, filterLawyers, type SearchFilters } from './filterLawyers';
 import { matchingLawyers } from './matchingLawyers';

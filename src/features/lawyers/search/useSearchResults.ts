@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Lawyer } from '@/features/lawyers/lawyer';
+import type { Lawyer } from '@/core/records/lawyer';
 import { useLawyers } from '@/features/lawyers/lawyersApi';
 import { useUserLocation } from '@/features/lawyers/location/useUserLocation';
 

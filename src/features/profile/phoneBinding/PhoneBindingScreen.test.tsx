@@ -7,10 +7,10 @@ import { ApiClient } from '@/core/api/apiClient';
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/core/api/httpTransport';
 import { snackbarStore } from '@/core/components/snackbarStore';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { fakeOtpAutofill } from '@/core/platform/otpAutofill.fake';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import type { SignInMethod } from '@/core/session/sessionStore';
-import { fakeOtpAutofill } from '@/core/platform/otpAutofill.fake';
-import { UserProfile } from '@/features/profile/userProfile';
 
 import { PhoneBindingScreen } from './PhoneBindingScreen';
 

@@ -20,7 +20,7 @@ import { PhoneBindingEntryPanel } from './PhoneBindingEntryPanel';
 import { greetingText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
 import { PhoneCodeStep } from './PhoneCodeStep';
 import { SignedInWithGoogleBadge } from './SignedInWithGoogleBadge';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { usePhoneBindingForm } from './usePhoneBindingForm';
 
 type Props = Readonly<{

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '@/core/api/apiClient';
 import type { HttpResponse } from '@/core/api/httpTransport';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
-import { UserProfile } from '@/features/profile/userProfile';
 
 import { PhoneBindingSheet } from './PhoneBindingSheet';
 

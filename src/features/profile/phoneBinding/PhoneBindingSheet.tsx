@@ -11,7 +11,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import { PhoneBindingEntryPanel } from './PhoneBindingEntryPanel';
 import { PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
 import { PhoneCodeStep } from './PhoneCodeStep';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { usePhoneBindingForm } from './usePhoneBindingForm';
 
 type Props = Readonly<{

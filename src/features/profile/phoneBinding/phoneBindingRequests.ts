@@ -4,7 +4,7 @@ import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { isJsonObject } from '@/core/json/jsonRead';
-import { userOfReply, type UserProfile } from '@/features/profile/userProfile';
+import { userOfReply, type UserProfile } from '@/core/records/userProfile';
 
 /**
  * Asks the service to bind a phone number to the signed-in account. `null` means an SMS code was

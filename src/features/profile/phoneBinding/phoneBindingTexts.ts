@@ -1,9 +1,10 @@
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
 /** The fixed texts of the phone binding forms. */
 export const PHONE_BINDING_TEXTS = {
   phoneLabel: { ru: 'Номер телефона', uz: 'Телефон рақами' },
-  continue: { ru: 'Продолжить', uz: 'Давом этиш' },
+  continue: COMMON_TEXTS.proceed,
   privacyNote: {
     ru: 'Номер видит только поддержка Vexel — юристам он не передаётся',
     uz: 'Рақамни фақат Vexel қўллаб-қувватлаш хизмати кўради — адвокатларга берилмайди',

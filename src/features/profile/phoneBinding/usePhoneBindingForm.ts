@@ -4,12 +4,12 @@ import { Keyboard } from 'react-native';
 import type { ApiClient } from '@/core/api/apiClient';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import type { FormattedInput } from '@/core/format/useFormattedInput';
+import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { pickText } from '@/core/i18n/texts';
+import type { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { usePhoneInput } from '@/features/auth/PhoneField';
-import type { UserProfile } from '@/features/profile/userProfile';
-import { useMountedRef } from '@/core/hooks/useMountedRef';
 
 import { needsFirstPhone } from './needsFirstPhone';
 import { phoneBindingErrorText } from './phoneBindingErrorText';

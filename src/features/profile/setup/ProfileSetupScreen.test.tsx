@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { tokenStore } from '@/core/session/tokenStore';
-import { UserProfile } from '@/features/profile/userProfile';
 
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 

@@ -1,3 +1,4 @@
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
 export const ProfileSetupTexts = {
@@ -12,7 +13,7 @@ export const ProfileSetupTexts = {
   surnameHint: { ru: 'Каримов', uz: 'Каримов' },
   patronymic: { ru: 'Отчество', uz: 'Отасининг исми' },
   patronymicHint: { ru: 'Ботирович', uz: 'Ботирович' },
-  submit: { ru: 'Продолжить', uz: 'Давом этиш' },
+  submit: COMMON_TEXTS.proceed,
   privacy: {
     ru: 'Эти данные видны только вам и юристу, с которым вы работаете. Изменить их можно в профиле.',
     uz: 'Бу маълумотларни фақат сиз ва сиз ишлаётган юрист кўради. Уларни профилда ўзгартириш мумкин.',

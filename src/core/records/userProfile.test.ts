@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { expectRecordOrAllowedError, jsonObjectLike } from '@/core/json/jsonReaderChecks';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from './userProfile';
 
 describe('UserProfile.fromJson', () => {
   it('reads every text and drops what the record does not keep', () => {

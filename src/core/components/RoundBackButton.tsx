@@ -5,7 +5,7 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { LAWYER_PAGE_TEXTS as T } from './lawyerPageTexts';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 
 type Props = Readonly<{ onPress: () => void; testID?: string }>;
 
@@ -17,7 +17,7 @@ export function RoundBackButton({ onPress, testID = 'roundBackButton' }: Props) 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t(T.back)}
+      accessibilityLabel={t(COMMON_TEXTS.back)}
       hitSlop={4}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       testID={testID}

@@ -6,7 +6,7 @@ import {
   isReaderTypeError,
   jsonObjectLike,
 } from '@/core/json/jsonReaderChecks';
-import { LoginResult } from '@/features/auth/loginResult';
+import { LoginResult } from './loginResult';
 
 const user = { id: 17, phone: '+998901234567', locale: 'uz' };
 

@@ -5,7 +5,7 @@ import {
   jsonNumber,
   jsonObjectLike,
 } from '@/core/json/jsonReaderChecks';
-import { Booking, BookingFormat, BookingStatus } from '@/features/booking/booking';
+import { Booking, BookingFormat, BookingStatus } from './booking';
 
 describe('BookingStatus', () => {
   it.each([

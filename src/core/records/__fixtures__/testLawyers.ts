@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/jsonRead';
-import { Lawyer } from '@/features/lawyers/lawyer';
+import { Lawyer } from '@/core/records/lawyer';
 
 /** A bookable lawyer with plain fields; `fields` replace or add JSON entries. */
 export function testLawyer(id: number, fields: JsonMap = {}): Lawyer {

@@ -14,7 +14,7 @@ import { createSessionStore } from '@/core/session/sessionStore';
 import type { TokenState } from '@/core/session/tokenStore';
 import { createLocaleStore } from '@/core/settings/localeStore';
 
-import { createPhoneSignIn } from './createPhoneSignIn';
+import { createPhoneSignIn } from '@/features/auth/createPhoneSignIn';
 
 export type SentRequest = Readonly<{
   method: string;

@@ -5,7 +5,7 @@ import {
   jsonNumber,
   jsonObjectLike,
 } from '@/core/json/jsonReaderChecks';
-import { Lawyer, LawyerNextSlot } from '@/features/lawyers/lawyer';
+import { Lawyer, LawyerNextSlot } from './lawyer';
 
 const lawyerJson = {
   id: 7,

@@ -1,7 +1,7 @@
 import { UnexpectedResponseError } from '@/core/api/apiError';
 import { type JsonMap, readObjectList, readRequiredObject, readText } from '@/core/json/jsonRead';
-import { Booking } from '@/features/booking/booking';
-import { UserProfile } from '@/features/profile/userProfile';
+import { Booking } from './booking';
+import { UserProfile } from './userProfile';
 
 /** The reply of every sign-in request. */
 export type LoginResult = Readonly<{

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { AppProviders } from '@/app/AppProviders';
+import { AppRoot } from '@/app/AppRoot';
+import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
+import { ErrorView } from '@/app/ErrorView';
+import { AppGate } from '@/app/gate/AppGate';
+import { GuardedStack } from '@/app/GuardedStack';
+import { main } from '@/app/startup/main';
+import { SnackbarHost } from '@/core/components/SnackbarHost';
+import { logError } from '@/core/logger/appLogger';
+
+main();
+
+// Catches what fails outside the routed screens (the providers themselves).
+export function ErrorBoundary({ error }: Readonly<{ error: Error }>) {
+  useEffect(() => logError(UI_ERROR_TAG, error), [error]);
+  return <ErrorView error={error} stack={error.stack} />;
+}
+
+export default function RootLayout() {
+  return (
+    <AppProviders>
+      <AppRoot>
+        <>
+          <AppGate>
+            <ErrorCapture>
+              <GuardedStack />
+            </ErrorCapture>
+          </AppGate>
+          <SnackbarHost />
+        </>
+      </AppRoot>
+    </AppProviders>
+  );
+}

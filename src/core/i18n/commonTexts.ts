@@ -1,0 +1,9 @@
+import type { TextPair } from './texts';
+
+/** Texts that many screens show, defined once. */
+export const COMMON_TEXTS = {
+  retry: { ru: 'Повторить', uz: 'Қайтадан' },
+  back: { ru: 'Назад', uz: 'Орқага' },
+  proceed: { ru: 'Продолжить', uz: 'Давом этиш' },
+  all: { ru: 'Все', uz: 'Барчаси' },
+} as const satisfies Record<string, TextPair>;

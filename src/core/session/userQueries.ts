@@ -1,0 +1,27 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+/**
+ * Cached data of one feature that belongs to the signed-in user: `forget` is the key prefix
+ * dropped when the user signs out, `refresh` the keys marked stale when the signed-in data is
+ * refreshed. The lawyer catalogue is public and has none.
+ */
+export type UserQueries = Readonly<{ forget: QueryKey; refresh: readonly QueryKey[] }>;
+
+const registered: UserQueries[] = [];
+
+/**
+ * Tells the session about a feature's user data; features call it at start-up, so that the
+ * session needs to know none of them. Returns the function that takes it back.
+ */
+export function registerUserQueries(queries: UserQueries): () => void {
+  registered.push(queries);
+  return () => {
+    const i = registered.indexOf(queries);
+    if (i >= 0) registered.splice(i, 1);
+  };
+}
+
+/** The user data registered so far, in the order of registration. */
+export function registeredUserQueries(): readonly UserQueries[] {
+  return [...registered];
+}
