@@ -71,4 +71,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Icons are drawn by the kit's `Icon` from the generated glyph module: an icon font package
+    // bundles every glyph of its sets and fetches the fonts, and an icon set's barrel holds
+    // thousands of paths that Metro does not shake off. (A rule of its own, so that it adds to
+    // the layer rules above instead of replacing them.)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons',
+                '@expo/vector-icons/*',
+                'react-native-vector-icons',
+                'react-native-vector-icons/*',
+                '@react-native-vector-icons/*',
+                '@mdi/js',
+                '@mdi/js/*',
+                '@material-design-icons/*',
+              ],
+              message: "Draw icons with `Icon` from '@/core/components/Icon' (`npm run icons`).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/core/components/Icon';
 import { TonalActionButton } from '@/core/components/TonalActionButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
@@ -45,7 +45,7 @@ export function PlaceholderScreen({ name, title, details = [], children, fallbac
       testID={`placeholder.${name}`}
     >
       <View style={[styles.badge, { backgroundColor: palette.brandSoft }]}>
-        <MaterialCommunityIcons name="progress-wrench" size={30} color={palette.brand} />
+        <Icon name="mdi:progress-wrench" size={30} color={palette.brand} />
       </View>
       <Text
         accessibilityRole="header"

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { routeTestLayout } from '@/app/routeTestLayout';
@@ -25,8 +24,6 @@ function renderCase() {
   const Layout = routeTestLayout(queryClient);
   return renderRouter({ _layout: Layout, 'cases/[caseId]': CaseRoute }, { initialUrl: '/cases/3' });
 }
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   requests = [];

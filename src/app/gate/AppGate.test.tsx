@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -26,8 +25,6 @@ function renderGate(language: AppLanguage = 'ru') {
     </AppTextsProvider>,
   );
 }
-
-beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   remoteConfigStore.setState(initialState, true);

@@ -51,7 +51,7 @@ export function AppGate({ children }: Readonly<{ children: ReactNode }>) {
     return (
       <GateScreen
         testID="gate.maintenance"
-        icon="build"
+        icon="material:build"
         title={decision.title}
         text={decision.text}
         buttonLabel={t(T.retry)}
@@ -64,7 +64,7 @@ export function AppGate({ children }: Readonly<{ children: ReactNode }>) {
     return (
       <GateScreen
         testID="gate.update"
-        icon="system-update"
+        icon="material:system-update"
         title={t(T.updateTitle)}
         text={t(T.updateText)}
         buttonLabel={t(T.update)}

@@ -1,13 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { usePalette } from '@/core/theme/usePalette';
 
 type Props = Readonly<{
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   title: string;
   text: string;
   buttonLabel: string;
@@ -31,7 +30,7 @@ export function GateScreen({
     <SafeAreaView style={[styles.page, { backgroundColor: palette.bg }]} testID={testID}>
       <View style={styles.column}>
         <View style={[styles.badge, { backgroundColor: palette.brandSoft }]}>
-          <MaterialIcons name={icon} size={38} color={palette.brand} />
+          <Icon name={icon} size={38} color={palette.brand} />
         </View>
         <Text
           accessibilityRole="header"

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { QueryClient } from '@tanstack/react-query';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
@@ -16,8 +15,6 @@ const tapTab = (name: string) => {
 };
 const follow = (href: string) => fireEvent.press(screen.getByTestId(`link.${href}`));
 const shownPage = () => screen.getByTestId('page');
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('AppShellTabBar', () => {
   it.each([

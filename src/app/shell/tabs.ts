@@ -1,4 +1,4 @@
-import type { TabIconName } from '@/core/components/TabBarItem';
+import type { IconName } from '@/core/components/Icon';
 import type { TextPair } from '@/core/i18n/texts';
 
 /** Route names of the five tabs, in tab bar order. */
@@ -16,8 +16,8 @@ export type TabBadgeSource = 'none' | 'casesUnread';
 export type NavTabSpec = Readonly<{
   routeName: ShellTabName;
   label: TextPair;
-  icon: TabIconName;
-  iconSelected: TabIconName;
+  icon: IconName;
+  iconSelected: IconName;
   badge: TabBadgeSource;
 }>;
 
@@ -26,36 +26,36 @@ export const SHELL_TABS: readonly NavTabSpec[] = [
   {
     routeName: 'home',
     label: { ru: 'Главная', uz: 'Асосий' },
-    icon: 'home-outline',
-    iconSelected: 'home',
+    icon: 'mdi:home-outline',
+    iconSelected: 'mdi:home',
     badge: 'none',
   },
   {
     routeName: 'search',
     label: { ru: 'Поиск', uz: 'Қидирув' },
-    icon: 'magnify',
-    iconSelected: 'magnify',
+    icon: 'mdi:magnify',
+    iconSelected: 'mdi:magnify',
     badge: 'none',
   },
   {
     routeName: 'assistant',
     label: { ru: 'Ассистент', uz: 'Ассистент' },
-    icon: 'chat-outline',
-    iconSelected: 'chat',
+    icon: 'mdi:chat-outline',
+    iconSelected: 'mdi:chat',
     badge: 'none',
   },
   {
     routeName: 'cases',
     label: { ru: 'Дела', uz: 'Ишлар' },
-    icon: 'briefcase-outline',
-    iconSelected: 'briefcase',
+    icon: 'mdi:briefcase-outline',
+    iconSelected: 'mdi:briefcase',
     badge: 'casesUnread',
   },
   {
     routeName: 'profile',
     label: { ru: 'Профиль', uz: 'Профил' },
-    icon: 'account-outline',
-    iconSelected: 'account',
+    icon: 'mdi:account-outline',
+    iconSelected: 'mdi:account',
     badge: 'none',
   },
 ];

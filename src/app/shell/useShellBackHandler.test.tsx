@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
@@ -12,8 +11,6 @@ type BackListener = () => boolean | null | undefined;
 
 let listeners: BackListener[] = [];
 let exitApp: jest.SpyInstance;
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   listeners = [];

@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { FlatActionButton } from './FlatActionButton';
+import { Icon } from './Icon';
 
 type Props = Readonly<{ label: string; onPress: () => void; testID?: string }>;
 
@@ -18,7 +17,7 @@ export function ChatActionButton({ label, onPress, testID = 'chatActionButton' }
       labelColor={palette.ink}
       labelWeight="700"
       rippleColor={withAlpha(palette.ink, 0.1)}
-      icon={<MaterialIcons name="chat-bubble-outline" size={18} color={palette.brandDeep} />}
+      icon={<Icon name="material:chat-bubble-outline" size={18} color={palette.brandDeep} />}
       testID={testID}
     />
   );

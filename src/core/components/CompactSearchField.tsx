@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
 
 import { borderlessFieldDecoration } from './borderlessFieldStyle';
+import { Icon } from './Icon';
 
 type Props = Readonly<{
   hint: string;
@@ -17,7 +17,7 @@ export function CompactSearchField({ hint, onChanged, testID = 'compactSearchFie
   const decoration = borderlessFieldDecoration({ hint, hintColor: palette.mute });
   return (
     <View style={[styles.box, { backgroundColor: palette.fill }]}>
-      <MaterialIcons name="search" size={17} color={palette.mute} />
+      <Icon name="material:search" size={17} color={palette.mute} />
       <TextInput
         {...decoration}
         style={[decoration.style, styles.field, { color: palette.ink }]}

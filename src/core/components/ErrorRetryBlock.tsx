@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+
+import { Icon } from './Icon';
 
 type Props = Readonly<{
   message: string;
@@ -16,7 +17,7 @@ export function ErrorRetryBlock({ message, onRetry, buttonLabel, testID = 'error
   return (
     <View style={styles.area} testID={testID}>
       <View style={styles.column}>
-        <MaterialIcons name="cloud-off" size={40} color={palette.mute} />
+        <Icon name="material:cloud-off" size={40} color={palette.mute} />
         <Text
           style={[styles.message, { color: palette.inkSoft }]}
           accessibilityRole="alert"

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
@@ -7,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { withAlpha } from '@/core/theme/colorAlpha';
+
+import { Icon } from './Icon';
 
 const PAGE = '#05070C';
 const CLOSE_SIZE = 40;
@@ -37,7 +38,7 @@ export function MediaViewerFrame({ children, onClose, testID }: Props) {
         accessibilityLabel={t({ ru: 'Закрыть', uz: 'Ёпиш' })}
         testID={childID('close')}
       >
-        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        <Icon name="material:close" size={24} color="#FFFFFF" />
       </Pressable>
     </View>
   );

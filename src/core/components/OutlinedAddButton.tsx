@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { Icon } from './Icon';
 import { DashedOutline } from './marks/DashedOutline';
 import { DIM_ON_PRESS } from './pressFeedback';
 
@@ -32,7 +32,7 @@ export function OutlinedAddButton({ label, onPress, testID = 'outlinedAddButton'
         style={({ pressed }) => [styles.body, pressed && DIM_ON_PRESS && styles.pressed]}
         testID={testID}
       >
-        <MaterialIcons name="add" size={18} color={palette.brandDeep} />
+        <Icon name="material:add" size={18} color={palette.brandDeep} />
         <Text style={[styles.label, { color: palette.brandDeep }]} testID={`${testID}.label`}>
           {label}
         </Text>

@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
 
+import { Icon, type IconName } from './Icon';
 import { useSelectionProgress } from './useSelectionProgress';
 
 type Props = Readonly<{
@@ -11,7 +10,7 @@ type Props = Readonly<{
   selected: boolean;
   onPress: () => void;
   /** An icon before the label (the switches of the search header have one). */
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   testID?: string;
 }>;
 
@@ -41,7 +40,7 @@ export function PillChip({ label, selected, onPress, icon, testID = 'pillChip' }
         style={[styles.pill, icon ? styles.withIcon : null, { backgroundColor }]}
         testID={`${testID}.fill`}
       >
-        {icon && <MaterialIcons name={icon} size={15} color={selected ? WHITE : palette.brand} />}
+        {icon && <Icon name={icon} size={15} color={selected ? WHITE : palette.brand} />}
         <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
           {label}
         </Animated.Text>

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
+
+import { Icon } from './Icon';
 
 type Props = Readonly<{ testID?: string }>;
 
@@ -9,7 +10,7 @@ type Props = Readonly<{ testID?: string }>;
 export function PlayBadge({ testID }: Props) {
   return (
     <View style={styles.badge} testID={testID}>
-      <MaterialIcons name="play-arrow" size={16} color="#FFFFFF" />
+      <Icon name="material:play-arrow" size={16} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
@@ -22,7 +22,7 @@ export function RoundBackButton({ onPress, testID = 'roundBackButton' }: Props) 
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       testID={testID}
     >
-      <MaterialCommunityIcons name="chevron-left" size={26} color={palette.ink} />
+      <Icon name="mdi:chevron-left" size={26} color={palette.ink} />
     </Pressable>
   );
 }

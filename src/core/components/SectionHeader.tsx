@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+
+import { Icon } from './Icon';
 
 type Props = Readonly<{
   title: string;
@@ -32,7 +33,7 @@ export function SectionHeader({ title, chip, trailing, style, testID = 'sectionH
             style={[styles.chip, { backgroundColor: palette.okSoft }]}
             testID={`${testID}.chip`}
           >
-            <MaterialIcons name="check" size={12} color={palette.ok} />
+            <Icon name="material:check" size={12} color={palette.ok} />
             <Text style={[styles.chipText, { color: palette.ok }]}>{chip}</Text>
           </View>
         ) : null}

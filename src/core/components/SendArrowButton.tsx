@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
 
+import { Icon } from './Icon';
 import { DIM_ON_PRESS } from './pressFeedback';
 
 type Props = Readonly<{
@@ -46,7 +46,7 @@ export function SendArrowButton({
         ]}
         testID={testID}
       >
-        <MaterialIcons name="arrow-upward" size={22} color={active ? WHITE : idleIconColor} />
+        <Icon name="material:arrow-upward" size={22} color={active ? WHITE : idleIconColor} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
@@ -8,13 +7,12 @@ import { SettingsTile } from './SettingsTile';
 
 describe('SettingsTile', () => {
   // With the icon font in place the icons draw at once instead of after a later state update.
-  beforeAll(() => MaterialIcons.loadFont());
 
   it('shows a chevron when it has no trailing element, and the whole row takes taps', () => {
     const onPress = jest.fn();
     render(
       <SettingsTile
-        icon="language"
+        icon="material:language"
         accentColor={lightPalette.brand}
         title="Язык"
         subtitle="Русский"
@@ -30,7 +28,7 @@ describe('SettingsTile', () => {
   it('shows the trailing element instead of the chevron', () => {
     render(
       <SettingsTile
-        icon="lock"
+        icon="material:lock"
         accentColor={lightPalette.brand}
         title="Блокировка"
         onPress={() => {}}

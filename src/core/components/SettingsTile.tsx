@@ -1,16 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { Icon, type IconName } from './Icon';
 import { rowPressFeedback } from './pressFeedback';
 
-export type SettingsTileIcon = ComponentProps<typeof MaterialIcons>['name'];
-
 type Props = Readonly<{
-  icon: SettingsTileIcon;
+  icon: IconName;
   /** Colour of the icon; its tile is the same colour at 14 % opacity. */
   accentColor: string;
   title: string;
@@ -42,7 +40,7 @@ export function SettingsTile({
       testID={testID}
     >
       <View style={[styles.tile, { backgroundColor: withAlpha(accentColor, 0.14) }]}>
-        <MaterialIcons name={icon} size={17} color={accentColor} />
+        <Icon name={icon} size={17} color={accentColor} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: palette.ink }]} testID={`${testID}.title`}>
@@ -55,8 +53,8 @@ export function SettingsTile({
         ) : null}
       </View>
       {trailing ?? (
-        <MaterialIcons
-          name="chevron-right"
+        <Icon
+          name="material:chevron-right"
           size={22}
           color={palette.hairStrong}
           testID={`${testID}.chevron`}

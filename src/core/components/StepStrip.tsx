@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -13,6 +12,8 @@ import {
 
 import type { AppPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+
+import { Icon } from './Icon';
 
 export type StepState = 'done' | 'current' | 'next';
 
@@ -129,7 +130,7 @@ function StepDot({ state, number, reduceMotion, palette, testID }: DotProps) {
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.brand, opacity: fill }]}
       />
       {state === 'done' ? (
-        <MaterialIcons name="check" size={14} color={palette.surface} />
+        <Icon name="material:check" size={14} color={palette.surface} />
       ) : (
         <Text
           style={[styles.number, { color: state === 'current' ? palette.brandDeep : palette.mute }]}

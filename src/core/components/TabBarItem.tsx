@@ -1,5 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import {
   Animated,
   Easing,
@@ -13,16 +11,15 @@ import {
 import { usePalette } from '@/core/theme/usePalette';
 
 import { clamp01 } from './clamp01';
+import { Icon, type IconName } from './Icon';
 import { UnreadBadge } from './UnreadBadge';
 import { useSelectionProgress } from './useSelectionProgress';
-
-export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One tab of the bottom bar: its label, outline and filled icons, and an unread count. */
 export type TabDescription = Readonly<{
   label: string;
-  icon: TabIconName;
-  iconSelected: TabIconName;
+  icon: IconName;
+  iconSelected: IconName;
   badge: number;
 }>;
 
@@ -83,7 +80,7 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
       testID={testID}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialCommunityIcons
+        <Icon
           name={selected ? tab.iconSelected : tab.icon}
           size={21}
           color={color}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useAppTexts, useText } from '@/core/i18n/AppTextsProvider';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
@@ -245,7 +245,7 @@ export function CodeEntryScreen({
           ]}
           testID={`${testID}.back`}
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.ink} />
+          <Icon name="mdi:arrow-left" size={22} color={palette.ink} />
         </Pressable>
         <Text
           accessibilityRole="header"
@@ -286,7 +286,7 @@ export function CodeEntryScreen({
         />
         {errorText !== null && (
           <View style={styles.errorRow} accessibilityLiveRegion="polite">
-            <MaterialCommunityIcons name="alert-circle-outline" size={18} color={palette.danger} />
+            <Icon name="mdi:alert-circle-outline" size={18} color={palette.danger} />
             <Text style={[styles.errorText, { color: palette.danger }]} testID={`${testID}.error`}>
               {errorText}
             </Text>

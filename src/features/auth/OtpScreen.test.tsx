@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -44,8 +43,6 @@ async function typeCode(
   service.answers.push(answer);
   await act(async () => fireEvent.changeText(screen.getByTestId('otp.code'), code));
 }
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
+import { Icon } from '@/core/components/Icon';
 import { DIM_ON_PRESS } from '@/core/components/pressFeedback';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import type { FormattedInput } from '@/core/format/useFormattedInput';
@@ -88,7 +88,7 @@ export function PhoneEntryPanel({
         style={({ pressed }) => [styles.emailButton, pressed && DIM_ON_PRESS && styles.pressed]}
         testID={`${testID}.email`}
       >
-        <MaterialCommunityIcons name="email-outline" size={19} color={palette.brand} />
+        <Icon name="mdi:email-outline" size={19} color={palette.brand} />
         <Text style={[styles.emailLabel, { color: palette.brand }]}>{t(T.email)}</Text>
       </Pressable>
       <Text style={[styles.note, { color: palette.mute }]} testID={`${testID}.note`}>

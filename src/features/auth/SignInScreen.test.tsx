@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -58,7 +57,6 @@ async function submit(digits: string, answer: ScriptedAnswer, service = renderSi
 }
 
 // Icons that find their font loaded draw at once, with no late update.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   localeStore.getState().restoreStoredLocale('ru');

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
@@ -38,7 +38,7 @@ export function AssistantEntry({ compact }: Props) {
         style={[styles.compact, { backgroundColor: palette.brandSoft }]}
         testID="home.assistant"
       >
-        <MaterialIcons name="auto-awesome" size={20} color={palette.brand} />
+        <Icon name="material:auto-awesome" size={20} color={palette.brand} />
         <View style={styles.compactTexts}>
           <Text style={[styles.compactTitle, { color: palette.ink }]} numberOfLines={1}>
             {t(T.title)}
@@ -47,7 +47,7 @@ export function AssistantEntry({ compact }: Props) {
             {t(T.lead)}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={palette.mute} />
+        <Icon name="material:chevron-right" size={22} color={palette.mute} />
       </Pressable>
     );
   }
@@ -60,13 +60,13 @@ export function AssistantEntry({ compact }: Props) {
       testID="home.assistant"
     >
       <View style={[styles.mark, { backgroundColor: withAlpha(WHITE, 0.14) }]}>
-        <MaterialIcons name="auto-awesome" size={22} color={palette.brandOnDark} />
+        <Icon name="material:auto-awesome" size={22} color={palette.brandOnDark} />
       </View>
       <Text style={styles.headerTitle}>{t(T.title)}</Text>
       <Text style={styles.headerLead}>{t(T.lead)}</Text>
       <View style={[styles.ask, { backgroundColor: palette.brandOnDark }]}>
         <Text style={[styles.askText, { color: palette.navyDeep }]}>{t(T.ask)}</Text>
-        <MaterialIcons name="arrow-forward" size={16} color={palette.navyDeep} />
+        <Icon name="material:arrow-forward" size={16} color={palette.navyDeep} />
       </View>
     </Pressable>
   );

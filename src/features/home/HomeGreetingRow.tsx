@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
 import { useSessionHolder } from '@/core/session/useSession';
@@ -48,7 +48,7 @@ export function HomeGreetingRow() {
             <Text style={[styles.name, styles.addNameText, { color: palette.brand }]}>
               {t(T.addName)}
             </Text>
-            <MaterialIcons name="chevron-right" size={24} color={palette.brand} />
+            <Icon name="material:chevron-right" size={24} color={palette.brand} />
           </Pressable>
         ) : (
           <Text

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -75,8 +74,6 @@ const stripIds = () =>
   screen
     .queryAllByTestId(/^home\.lawyer\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.')[2]));
-
-beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   remoteConfigStore.setState(initialConfig, true);

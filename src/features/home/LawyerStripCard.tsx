@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
+import { Icon } from '@/core/components/Icon';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { formatSlotLabel } from '@/core/format/slotLabel';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
@@ -51,7 +51,7 @@ export const LawyerStripCard = memo(function LawyerStripCard({
         {LocalizedText.pick(lawyer.spec, language)}
       </Text>
       <View style={styles.row}>
-        <MaterialIcons name="star" size={15} color={palette.gold} />
+        <Icon name="material:star" size={15} color={palette.gold} />
         <Text style={[styles.rating, { color: palette.inkSoft }]} testID={`${testID}.rating`}>
           {lawyer.rating.toFixed(1)}
         </Text>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { usePalette } from '@/core/theme/usePalette';
 
 type Props = Readonly<{
@@ -17,7 +17,7 @@ export function NextSlotText({ text, freeToday, testID, style }: Props) {
   const palette = usePalette();
   return (
     <>
-      <MaterialIcons name="schedule" size={15} color={freeToday ? palette.brand : palette.mute} />
+      <Icon name="material:schedule" size={15} color={freeToday ? palette.brand : palette.mute} />
       <Text
         style={[
           styles.text,

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { usePalette } from '@/core/theme/usePalette';
 
 type Props = Readonly<{
@@ -19,7 +19,7 @@ export function VerifiedLawyerName({ name, testID, style, iconSize }: Props) {
       <Text style={[styles.name, style, { color: palette.ink }]} numberOfLines={2} testID={testID}>
         {name}
       </Text>
-      <MaterialIcons name="verified" size={iconSize} color={palette.brand} />
+      <Icon name="material:verified" size={iconSize} color={palette.brand} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { Icon } from '@/core/components/Icon';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -101,22 +101,14 @@ export function IntroIllustration({ motif, size, testID = 'introIllustration' }:
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, { borderRadius: tile * 0.3 }]}
         />
-        <MaterialCommunityIcons name={motif.icon} size={tile * 0.5} color="#FFFFFF" />
+        <Icon name={motif.icon} size={tile * 0.5} color="#FFFFFF" />
       </View>
 
       <View style={[styles.badge, badgeAt(offset, -offset)]}>
-        <MaterialCommunityIcons
-          name={motif.satellites[0]}
-          size={badge * 0.48}
-          color={palette.brandOnDark}
-        />
+        <Icon name={motif.satellites[0]} size={badge * 0.48} color={palette.brandOnDark} />
       </View>
       <View style={[styles.badge, badgeAt(-offset, offset)]}>
-        <MaterialCommunityIcons
-          name={motif.satellites[1]}
-          size={badge * 0.48}
-          color={palette.gold}
-        />
+        <Icon name={motif.satellites[1]} size={badge * 0.48} color={palette.gold} />
       </View>
     </View>
   );

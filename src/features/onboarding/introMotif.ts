@@ -1,25 +1,25 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
-export type IntroIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '@/core/components/Icon';
 
 /** What a drawn intro picture shows: a main symbol and two small ones beside it. */
 export type IntroMotif = Readonly<{
-  icon: IntroIconName;
-  satellites: readonly [IntroIconName, IntroIconName];
+  icon: IconName;
+  satellites: readonly [IconName, IconName];
 }>;
 
 const MOTIFS = {
-  find: { icon: 'account-search', satellites: ['map-marker-radius', 'star'] },
-  book: { icon: 'calendar-check', satellites: ['clock-outline', 'video-outline'] },
-  pay: { icon: 'shield-check', satellites: ['credit-card-check-outline', 'lock-check-outline'] },
+  find: { icon: 'mdi:account-search', satellites: ['mdi:map-marker-radius', 'mdi:star'] },
+  book: { icon: 'mdi:calendar-check', satellites: ['mdi:clock-outline', 'mdi:video-outline'] },
+  pay: {
+    icon: 'mdi:shield-check',
+    satellites: ['mdi:credit-card-check-outline', 'mdi:lock-check-outline'],
+  },
   assistant: {
-    icon: 'robot-happy-outline',
-    satellites: ['scale-balance', 'chat-processing-outline'],
+    icon: 'mdi:robot-happy-outline',
+    satellites: ['mdi:scale-balance', 'mdi:chat-processing-outline'],
   },
   cases: {
-    icon: 'briefcase-check',
-    satellites: ['file-document-check-outline', 'message-text-outline'],
+    icon: 'mdi:briefcase-check',
+    satellites: ['mdi:file-document-check-outline', 'mdi:message-text-outline'],
   },
 } as const satisfies Record<string, IntroMotif>;
 

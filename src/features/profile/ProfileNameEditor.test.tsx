@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { snackbarStore } from '@/core/components/snackbarStore';
@@ -55,7 +54,6 @@ function renderEditor(json: Record<string, unknown> = userJson) {
 const input = () => screen.getByTestId('profileNameEditor.input');
 const shownName = () => screen.getByTestId('profileNameEditor.name');
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   tokenStore.setState({ token: 'vx_t' });
   snackbarStore.setState({ current: null });

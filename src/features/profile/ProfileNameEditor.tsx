@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
+import { Icon } from '@/core/components/Icon';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
@@ -119,7 +119,7 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
             {saving ? (
               <ActivityIndicator size="small" color={palette.brand} testID={`${testID}.saving`} />
             ) : (
-              <MaterialCommunityIcons name="check" size={18} color={palette.brand} />
+              <Icon name="mdi:check" size={18} color={palette.brand} />
             )}
           </Pressable>
         ) : (
@@ -135,7 +135,7 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
             ]}
             testID={`${testID}.edit`}
           >
-            <MaterialCommunityIcons name="pencil" size={15} color={palette.inkSoft} />
+            <Icon name="mdi:pencil" size={15} color={palette.inkSoft} />
           </Pressable>
         )}
       </View>

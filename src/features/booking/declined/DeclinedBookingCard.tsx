@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { Booking } from '@/core/records/booking';
 import { withAlpha } from '@/core/theme/colorAlpha';
@@ -24,7 +24,7 @@ export function DeclinedBookingCard({ booking, onHide, onOpenCase }: Props) {
   return (
     <AppCard padding={14} radius={16} testID={testID}>
       <View style={styles.row}>
-        <MaterialIcons name="event-busy" size={22} color={palette.danger} style={styles.icon} />
+        <Icon name="material:event-busy" size={22} color={palette.danger} style={styles.icon} />
         <View style={styles.body}>
           <Text style={[styles.title, { color: palette.ink }]}>{t(DeclinedTexts.title)}</Text>
           <Text style={[styles.line, { color: palette.inkSoft }]} testID={`${testID}.line`}>
@@ -54,7 +54,7 @@ export function DeclinedBookingCard({ booking, onHide, onOpenCase }: Props) {
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID={`${testID}.hide`}
         >
-          <MaterialIcons name="close" size={20} color={palette.mute} />
+          <Icon name="material:close" size={20} color={palette.mute} />
         </Pressable>
       </View>
     </AppCard>

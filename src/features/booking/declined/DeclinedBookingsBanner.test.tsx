@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Modal, Text } from 'react-native';
@@ -77,8 +76,6 @@ async function restart() {
 }
 
 const dialogText = () => screen.getByTestId('declined.dialog.text');
-
-beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   storage.reset();

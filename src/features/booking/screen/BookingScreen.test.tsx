@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { queryClient } from '@/core/query/queryClient';
@@ -40,8 +39,6 @@ function renderBooking() {
 const button = () => screen.getByTestId('booking.continue');
 const label = () => screen.getByTestId('booking.continue.label');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   slotReplies = [];

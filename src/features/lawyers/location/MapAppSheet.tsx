@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/core/components/Icon';
 import { SheetModal } from '@/core/components/SheetModal';
 import { SheetSurface } from '@/core/components/SheetSurface';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -14,11 +14,9 @@ import { answerMapAppSheet, mapAppSheet, registerMapAppSheet } from './mapAppShe
 
 const TITLE: TextPair = { ru: 'Открыть маршрут в', uz: 'Йўналишни қаерда очамиз' };
 
-const ROWS: Readonly<
-  Record<MapApp, { name: string; icon: keyof typeof MaterialIcons.glyphMap; tile: string }>
-> = {
-  yandex: { name: 'Яндекс.Карты', icon: 'navigation', tile: '#FC3F1D' },
-  google: { name: 'Google Maps', icon: 'map', tile: '#34A853' },
+const ROWS: Readonly<Record<MapApp, { name: string; icon: IconName; tile: string }>> = {
+  yandex: { name: 'Яндекс.Карты', icon: 'material:navigation', tile: '#FC3F1D' },
+  google: { name: 'Google Maps', icon: 'material:map', tile: '#34A853' },
 };
 
 /**
@@ -66,7 +64,7 @@ function SheetBody() {
             testID={`mapAppSheet.${app}`}
           >
             <View style={[styles.tile, { backgroundColor: row.tile }]}>
-              <MaterialIcons name={row.icon} size={20} color="#FFFFFF" />
+              <Icon name={row.icon} size={20} color="#FFFFFF" />
             </View>
             <Text style={[styles.rowText, { color: palette.ink }]}>{row.name}</Text>
           </Pressable>

@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
+import { Icon } from '@/core/components/Icon';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
@@ -58,7 +57,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
   return (
     <AppCard testID="lawyer.office">
       <View style={styles.row}>
-        <MaterialIcons name="place" size={22} color={palette.brandDeep} />
+        <Icon name="material:place" size={22} color={palette.brandDeep} />
         <View style={styles.lines}>
           <Text style={[styles.first, { color: palette.ink }]} testID="lawyer.office.address">
             {address === '' ? pick(lawyer.area) : address}
@@ -80,7 +79,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
           {distance === null && (
             <OfficeButton
               label={t(TEXTS.distance)}
-              icon="my-location"
+              icon="material:my-location"
               highlighted={false}
               onPress={() => void locateWithMessage(language, stillShown)}
               testID="lawyer.locate"
@@ -88,7 +87,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
           )}
           <OfficeButton
             label={t(TEXTS.route)}
-            icon="directions"
+            icon="material:directions"
             highlighted
             onPress={() => void openRoute(pick(lawyer.name), point.lat, point.lng)}
             testID="lawyer.route"
@@ -101,7 +100,7 @@ export function OfficeBlock({ lawyer }: Readonly<{ lawyer: OfficeLawyer }>) {
 
 type ButtonProps = Readonly<{
   label: string;
-  icon: 'my-location' | 'directions';
+  icon: 'material:my-location' | 'material:directions';
   highlighted: boolean;
   onPress: () => void;
   testID: string;
@@ -123,7 +122,7 @@ function OfficeButton({ label, icon, highlighted, onPress, testID }: ButtonProps
       ]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={18} color={color} />
+      <Icon name={icon} size={18} color={color} />
       <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
         {label}
       </Text>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
@@ -41,7 +41,7 @@ function Figure({ value, star = false, caption, testID }: FigureProps) {
         <Text style={[styles.value, { color: palette.ink }]} testID={`${testID}.value`}>
           {value}
         </Text>
-        {star && <MaterialIcons name="star" size={18} color={palette.gold} />}
+        {star && <Icon name="material:star" size={18} color={palette.gold} />}
       </View>
       <Text style={[styles.caption, { color: palette.mute }]} numberOfLines={2}>
         {caption}

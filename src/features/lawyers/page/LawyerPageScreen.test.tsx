@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -80,11 +79,6 @@ function renderPage({
   );
 }
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-  await MaterialCommunityIcons.loadFont();
-});
-
 beforeEach(() => {
   fakeGeolocation.reset();
   fakeExternalLinks.reset();
@@ -111,7 +105,10 @@ describe('lawyer page', () => {
     const { gold, hair } = lightPalette;
     const expectStars = (review: number, colors: readonly string[]) =>
       colors.forEach((color, star) =>
-        expect(screen.getByTestId(`lawyer.review.${review}.stars.${star}`)).toHaveStyle({ color }),
+        expect(screen.getByTestId(`lawyer.review.${review}.stars.${star}`)).toHaveProp(
+          'color',
+          color,
+        ),
       );
     expectStars(0, [gold, gold, gold, gold, hair]);
     expectStars(1, [gold, gold, gold, gold, gold]);

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -12,7 +12,7 @@ export function LicencePill({ lic }: Readonly<{ lic: string }>) {
   const t = useText();
   return (
     <View style={[styles.pill, { backgroundColor: palette.okSoft }]} testID="lawyer.licence">
-      <MaterialCommunityIcons name="shield-check" size={15} color={palette.ok} />
+      <Icon name="mdi:shield-check" size={15} color={palette.ok} />
       <Text style={[styles.text, { color: palette.ok }]} testID="lawyer.licence.text">
         {t(licenceText(lic))}
       </Text>

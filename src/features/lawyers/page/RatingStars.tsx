@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { usePalette } from '@/core/theme/usePalette';
 
 const STARS = [0, 1, 2, 3, 4] as const;
@@ -18,9 +18,9 @@ export function RatingStars({ rating, testID = 'ratingStars' }: Props) {
       testID={testID}
     >
       {STARS.map((star) => (
-        <MaterialIcons
+        <Icon
           key={star}
-          name="star"
+          name="material:star"
           size={13}
           color={star < rating ? palette.gold : palette.hair}
           style={styles.star}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppCard } from '@/core/components/AppCard';
 import { CompactBookButton } from '@/core/components/CompactBookButton';
 import { HairDivider } from '@/core/components/HairDivider';
+import { Icon } from '@/core/components/Icon';
 import { LawyerAvatar } from '@/core/components/LawyerAvatar';
 import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
@@ -86,7 +86,7 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
       </View>
       <HairDivider style={styles.divider} testID={`${testID}.divider`} />
       <View style={styles.facts}>
-        <MaterialIcons name="star" size={15} color={palette.gold} />
+        <Icon name="material:star" size={15} color={palette.gold} />
         <Text
           style={[styles.factsText, { color: palette.inkSoft }]}
           numberOfLines={1}

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { TonalActionButton } from '@/core/components/TonalActionButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
@@ -23,8 +23,8 @@ export function SearchEmptyState({ freeTodayOnly, onShowAll }: Props) {
   const t = useText();
   return (
     <View style={styles.area} testID="search.empty">
-      <MaterialIcons
-        name={freeTodayOnly ? 'schedule' : 'search-off'}
+      <Icon
+        name={freeTodayOnly ? 'material:schedule' : 'material:search-off'}
         size={44}
         color={palette.mute}
       />

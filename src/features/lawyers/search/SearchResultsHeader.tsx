@@ -45,14 +45,14 @@ export function SearchResultsHeader({
       <View style={styles.chips}>
         <PillChip
           label={t(T.freeToday)}
-          icon="bolt"
+          icon="material:bolt"
           selected={freeTodayOnly}
           onPress={onToggleFreeToday}
           testID="search.freeToday"
         />
         <PillChip
           label={t(T.nearMe)}
-          icon="place"
+          icon="material:place"
           selected={order === 'distance'}
           onPress={onNearMe}
           testID="search.nearMe"

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -72,8 +71,6 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.q
 const realFetch = globalThis.fetch;
 let fetchCalls: string[] = [];
 let lawyersReplies: { status: number; body: unknown }[] = [];
-
-beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   searchStateStore.setState(INITIAL_SEARCH_STATE);

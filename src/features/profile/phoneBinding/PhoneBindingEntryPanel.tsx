@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { useAppTheme } from '@/core/theme/usePalette';
@@ -50,7 +50,7 @@ export function PhoneBindingEntryPanel({ form, currentPhone, testID = 'phoneBind
         testID={`${testID}.submit`}
       />
       <View style={styles.note}>
-        <MaterialCommunityIcons name="lock-outline" size={14} color={palette.mute} />
+        <Icon name="mdi:lock-outline" size={14} color={palette.mute} />
         <Text style={[styles.noteText, { color: palette.mute }]}>{t(T.privacyNote)}</Text>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import type { ApiClient } from '@/core/api/apiClient';
+import { Icon } from '@/core/components/Icon';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { sessionStore } from '@/core/session/session';
 import { useSessionHolder } from '@/core/session/useSession';
@@ -86,7 +86,7 @@ export function PhoneBindingScreen({ client }: Props) {
             style={[styles.back, { backgroundColor: palette.surface }]}
             testID="phoneBinding.back"
           >
-            <MaterialCommunityIcons name="chevron-left" size={26} color={palette.ink} />
+            <Icon name="mdi:chevron-left" size={26} color={palette.ink} />
           </Pressable>
         )}
         {signedInWithGoogle && <SignedInWithGoogleBadge testID="phoneBinding.google" />}

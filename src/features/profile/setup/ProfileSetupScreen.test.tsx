@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,8 +62,6 @@ const sessionUser = () => {
   const { holder } = sessionStore.getState();
   return holder.status === 'loaded' ? holder.session.user : null;
 };
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   tokenStore.setState({ token: 'vx_newcomer' });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiError } from '@/core/api/apiError';
 import { errorTextForFailure } from '@/core/api/errorTexts';
+import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
@@ -89,7 +89,7 @@ export function ProfileSetupScreen() {
         ]}
       >
         <View style={[styles.badge, { backgroundColor: palette.brandSoft }]}>
-          <MaterialCommunityIcons name="account-edit-outline" size={30} color={palette.brand} />
+          <Icon name="mdi:account-edit-outline" size={30} color={palette.brand} />
         </View>
         <Text accessibilityRole="header" style={[styles.heading, { color: palette.ink }]}>
           {t(T.heading)}
