@@ -7,6 +7,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { ICON_GLYPHS_FILE, usedIconNames } from './usedIconNames';
 
 const root = join(__dirname, '..', '..');
@@ -69,5 +71,12 @@ const lines = [
   'export type IconName = keyof typeof ICON_GLYPHS;',
   '',
 ];
-writeFileSync(join(root, ICON_GLYPHS_FILE), lines.join('\n'));
-console.log(`${glyphs.length} icons written to ${ICON_GLYPHS_FILE}`);
+async function write(): Promise<void> {
+  const file = join(root, ICON_GLYPHS_FILE);
+  // Written as the formatter would, so that the format check passes on a fresh module.
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(lines.join('\n'), { ...options, filepath: file }));
+  console.log(`${glyphs.length} icons written to ${ICON_GLYPHS_FILE}`);
+}
+
+void write();
