@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { usePathname } from 'expo-router';
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from 'expo-router/tabs';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { isRootRoutePath } from '@/app/routeTable';
+import { BlurredBarSurface } from '@/core/components/BlurredBarSurface';
 import { KeyboardAwareBuilder } from '@/core/components/KeyboardAwareBuilder';
 import { TabBarItem } from '@/core/components/TabBarItem';
 import { TAB_BAR_HEIGHT } from '@/core/components/tabBarMetrics';
@@ -24,8 +24,6 @@ import { SHELL_TABS } from './tabs';
 import { useShellBackHandler } from './useShellBackHandler';
 
 const POP_MS = 320;
-// The web blurs by intensity × 0.2 px.
-const BLUR_INTENSITY = 90;
 
 /** One value per tab that runs from 0 to 1 each time that tab becomes the selected one. */
 function usePopAnimations(selected: number): readonly Animated.Value[] {
@@ -98,13 +96,7 @@ function ShellTabBarContent({ state, navigation, insets, shellRef }: BarProps) {
       ]}
       testID="shell.tabBar"
     >
-      <BlurView
-        intensity={BLUR_INTENSITY}
-        tint={palette.dark ? 'dark' : 'default'}
-        blurMethod="none"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.tabBarFill }]} />
+      <BlurredBarSurface />
       <View style={styles.row} accessibilityRole="tablist">
         {SHELL_TABS.map((tab, index) => (
           <TabBarItem

@@ -1,7 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { BrandLogo } from '@/core/components/BrandLogo';
-import { clamp01 } from '@/core/components/clamp01';
+import { clamp01 } from '@/core/math/clamp';
 
 import { LOGO_STOPS } from './splashMotion';
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
-import { clamp01 } from '@/core/components/clamp01';
+import { clamp01 } from '@/core/math/clamp';
 
 import { RULE_STOPS, TAGLINE_TEXT_STOPS } from './splashMotion';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 // The production service; a build may point elsewhere with EXPO_PUBLIC_SERVICE_URL. The web build
 // talks to the origin that served it unless told otherwise.
-const DEFAULT_SERVICE_URL = 'https://vexel.uz';
+export const PRODUCTION_SERVICE_URL = 'https://vexel.uz';
 
 function withoutTrailingSlash(url: string): string {
   return url.endsWith('/') ? url.slice(0, -1) : url;
@@ -14,7 +14,7 @@ function resolveServiceBaseUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return withoutTrailingSlash(window.location.origin);
   }
-  return DEFAULT_SERVICE_URL;
+  return PRODUCTION_SERVICE_URL;
 }
 
 export const serviceBaseUrl: string = resolveServiceBaseUrl();

@@ -1,9 +1,10 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/core/theme/usePalette';
+
+import { BlurredBarSurface } from './BlurredBarSurface';
 
 type Props = Readonly<{
   children?: ReactNode;
@@ -18,9 +19,6 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-// The web blurs by intensity × 0.2 px, so 90 gives the 18 px blur of the design.
-const BLUR_INTENSITY = 90;
-
 /**
  * A bar fixed to the bottom edge over the screen's content: the content behind it blurred under
  * the translucent bar fill, a hairline on top, and the bar's content above the bottom system
@@ -34,14 +32,7 @@ export function BottomActionBar({ children, note, blurTarget, testID = 'bottomAc
       style={[styles.bar, { borderTopColor: palette.hair, paddingBottom: 12 + insets.bottom }]}
       testID={testID}
     >
-      <BlurView
-        intensity={BLUR_INTENSITY}
-        tint={palette.dark ? 'dark' : 'default'}
-        blurTarget={blurTarget}
-        blurMethod={blurTarget === undefined ? 'none' : 'dimezisBlurViewSdk31Plus'}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.tabBarFill }]} />
+      <BlurredBarSurface blurTarget={blurTarget} />
       {children}
       {note !== undefined && note !== '' ? (
         <Text style={[styles.note, { color: palette.mute }]} testID={`${testID}.note`}>

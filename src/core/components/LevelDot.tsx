@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { clamp01 } from './clamp01';
+import { clamp01 } from '@/core/math/clamp';
 
 const CHANGE_MS = 180;
 const IDLE_OPACITY = 0.35;

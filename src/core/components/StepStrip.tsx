@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { clamp } from '@/core/math/clamp';
 import type { AppPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -58,7 +59,7 @@ export function stepScrollOffset(
   const total = widths.reduce((sum, width) => sum + width, 0);
   const before = widths.slice(0, Math.max(0, focus)).reduce((sum, width) => sum + width, 0);
   const centred = before + (widths[focus] ?? 0) / 2 - viewport / 2;
-  return Math.min(Math.max(0, total - viewport), Math.max(0, centred));
+  return clamp(centred, 0, Math.max(0, total - viewport));
 }
 
 function lineColor(state: StepState, palette: AppPalette): string {

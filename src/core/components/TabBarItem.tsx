@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clamp01 } from '@/core/math/clamp';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { clamp01 } from './clamp01';
 import { Icon, type IconName } from './Icon';
 import { UnreadBadge } from './UnreadBadge';
 import { useSelectionProgress } from './useSelectionProgress';

@@ -1,4 +1,4 @@
-import { clamp01 } from './clamp01';
+import { clamp01 } from '@/core/math/clamp';
 
 /**
  * What the video pieces need to know of a playing video, whatever player plays it. Sizes are the

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { clamp01 } from './clamp01';
+import { clamp01 } from '@/core/math/clamp';
 import { Waveform } from './marks/Waveform';
 import { useSeekResponder } from './useSeekResponder';
 

@@ -6,7 +6,8 @@ import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { fakeExternalLinks } from '@/core/platform/externalLinks.fake';
 import { darkPalette, lightPalette } from '@/core/theme/palette';
-import { ThemeProvider, type ThemeMode } from '@/core/theme/ThemeProvider';
+import type { ThemeMode } from '@/core/settings/appSettingsStore';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 import { ChatLoadingSkeleton } from './ChatLoadingSkeleton';
 import { CompactSearchField } from './CompactSearchField';

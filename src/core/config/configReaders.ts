@@ -23,7 +23,3 @@ export function sectionOf(map: JsonMap, key: string): JsonMap {
 }
 
 export const EMPTY_MAP: JsonMap = Object.freeze({});
-
-export function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), max);
-}

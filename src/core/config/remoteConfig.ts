@@ -1,3 +1,4 @@
+import { PRODUCTION_SERVICE_URL } from '@/core/api/serviceBaseUrl';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import {
   type JsonMap,
@@ -10,8 +11,9 @@ import {
   textForm,
   valueAt,
 } from '@/core/json/jsonRead';
+import { clamp } from '@/core/math/clamp';
 
-import { clamp, readBool, requireBoolOrNull, sectionOf } from './configReaders';
+import { readBool, requireBoolOrNull, sectionOf } from './configReaders';
 
 /**
  * The app configuration from GET "/api/config". Every field has a default, so an empty document
@@ -20,7 +22,7 @@ import { clamp, readBool, requireBoolOrNull, sectionOf } from './configReaders';
  * checked and not kept.
  */
 
-const SERVICE_SITE = 'https://vexel.uz';
+const SERVICE_SITE = PRODUCTION_SERVICE_URL;
 const SUPPORT_PHONE = '+998712000000';
 const SUPPORT_PHONE_LABEL = '+998 71 200-00-00';
 const SUPPORT_EMAIL = 'support@vexel.uz';

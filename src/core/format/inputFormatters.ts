@@ -1,3 +1,6 @@
+import { digitsOnly } from '@/core/format/digitsOnly';
+import { clamp } from '@/core/math/clamp';
+
 /**
  * Formatters for number fields. Each one takes the field's value before and after an edit and
  * returns the value to show: the digits re-grouped, with a caret that stays after the same digit.
@@ -19,14 +22,10 @@ function caretValue(text: string, offset: number): EditingValue {
   return { text, selection: { start: offset, end: offset } };
 }
 
-function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 /** The number of digits in the text before its caret; the caret is first limited to the text. */
 function digitsBeforeCaret(value: EditingValue): number {
-  const caret = Math.min(Math.max(value.selection.end, 0), value.text.length);
-  return digitsOf(value.text.slice(0, caret)).length;
+  const caret = clamp(value.selection.end, 0, value.text.length);
+  return digitsOnly(value.text.slice(0, caret)).length;
 }
 
 /** The offset right after the given number of digits of the text; 0 for none. */
@@ -66,7 +65,7 @@ export function groupDigits(text: string, groups: readonly number[]): string {
  * digits shown as "90 123-45-67". Only digits are kept, so a pasted "+998 90 …" keeps "998…".
  */
 export const PhoneNumberFormatter: InputFormatter = (_oldValue, newValue) => {
-  const digits = digitsOf(newValue.text).slice(0, 9);
+  const digits = digitsOnly(newValue.text).slice(0, 9);
   let text = '';
   for (let i = 0; i < digits.length; i++) {
     if (i === 2) text += ' ';
@@ -86,7 +85,7 @@ const MIN_CARD_DIGITS = 8;
 export function CardNumberFormatter(groups: readonly number[], maxDigits: number): InputFormatter {
   const max = Math.max(MIN_CARD_DIGITS, Math.trunc(maxDigits));
   return (_oldValue, newValue) => {
-    const digits = digitsOf(newValue.text).slice(0, max);
+    const digits = digitsOnly(newValue.text).slice(0, max);
     const text = groupDigits(digits, groups);
     const hasSelection = newValue.selection.start >= 0 && newValue.selection.end >= 0;
     const before = hasSelection ? digitsBeforeCaret(newValue) : digits.length;
@@ -96,7 +95,7 @@ export function CardNumberFormatter(groups: readonly number[], maxDigits: number
 
 /** A card expiry: up to four digits, "MM/YY" from the third digit on ("1230" → "12/30"). */
 export const CardExpiryFormatter: InputFormatter = (_oldValue, newValue) => {
-  const digits = digitsOf(newValue.text).slice(0, 4);
+  const digits = digitsOnly(newValue.text).slice(0, 4);
   const text = digits.length >= 3 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
   return caretValue(text, offsetAfterDigits(text, digitsBeforeCaret(newValue)));
 };

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
+import { clamp } from '@/core/math/clamp';
+
 import type { EditingValue, InputFormatter, TextSelection } from './inputFormatters';
 
 const EMPTY: EditingValue = Object.freeze({ text: '', selection: { start: 0, end: 0 } });
-
-function clamp(offset: number, length: number): number {
-  return Math.min(Math.max(offset, 0), length);
-}
 
 /**
  * Where the caret stands after the edit that turned `oldText` into `newText`: right after the
@@ -82,7 +80,7 @@ export function useFormattedInput(formatter: InputFormatter, initialText = ''): 
       staleCaret.current = null;
       if (stale !== null && stale.start === start && stale.end === end) return;
       const { text, selection } = latest.current;
-      const next = { start: clamp(start, text.length), end: clamp(end, text.length) };
+      const next = { start: clamp(start, 0, text.length), end: clamp(end, 0, text.length) };
       if (next.start === selection.start && next.end === selection.end) return;
       apply({ text, selection: next });
     },

@@ -1,9 +1,11 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
+import type { ThemeMode } from '@/core/settings/appSettingsStore';
+
 import type { AppTheme } from './appTheme';
 import { darkPalette, lightPalette } from './palette';
-import { ThemeProvider, type ThemeMode, type ThemeOverrides } from './ThemeProvider';
+import { ThemeProvider, type ThemeOverrides } from './ThemeProvider';
 import { useAppTheme, usePalette } from './usePalette';
 
 const NO_OVERRIDES: ThemeOverrides = { light: {}, dark: {} };

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import type { ThemeMode } from '@/core/settings/appSettingsStore';
+
 import { buildDarkTheme, buildLightTheme, type AppTheme } from './appTheme';
 import { AppPalette, darkPalette, lightPalette } from './palette';
-
-export type ThemeMode = 'system' | 'light' | 'dark';
 
 export type ThemeOverrides = Readonly<{
   light: Readonly<Record<string, unknown>>;

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
+import { digitsOnly } from '@/core/format/digitsOnly';
 import { useAppTexts, useText } from '@/core/i18n/AppTextsProvider';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
@@ -50,9 +51,7 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
-}
+const codeOf = (text: string) => digitsOnly(text).slice(0, OTP_CODE_LENGTH);
 
 function goBack() {
   if (router.canGoBack()) router.back();
@@ -150,7 +149,7 @@ export function CodeEntryScreen({
 
   /** Every change of the field's text, typed or filled from an SMS. */
   const changeCode = (text: string) => {
-    const next = digitsOnly(text);
+    const next = codeOf(text);
     if (next === codeRef.current) return;
     putCode(next);
     if (errorRef.current !== null && next !== failedCode.current) showError(null);

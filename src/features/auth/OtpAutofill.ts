@@ -1,3 +1,4 @@
+import { digitsOnly } from '@/core/format/digitsOnly';
 import { listenForSmsCode, type SmsCodeWait } from '@/core/platform/otpAutofill';
 import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
 
@@ -14,7 +15,7 @@ export type SmsCodeTarget = Readonly<{
  * when that leaves exactly six digits, else the first run of six digits in the message, else "".
  */
 export function extractSmsCode(codeText: string, smsText: string): string {
-  const digits = codeText.replace(/\D/g, '');
+  const digits = digitsOnly(codeText);
   if (digits.length === OTP_CODE_LENGTH) return digits;
   return /\d{6}/.exec(smsText)?.[0] ?? '';
 }

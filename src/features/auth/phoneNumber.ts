@@ -1,3 +1,5 @@
+import { digitsOnly } from '@/core/format/digitsOnly';
+
 /** The country prefix of every number the app signs in with; the user types only what follows. */
 export const PHONE_PREFIX = '+998';
 
@@ -6,7 +8,7 @@ export const NATIONAL_DIGIT_COUNT = 9;
 
 /** The digits of a phone field's text (its spaces and dashes left out). */
 export function nationalDigits(fieldText: string): string {
-  return fieldText.replace(/\D/g, '');
+  return digitsOnly(fieldText);
 }
 
 /** Whether the field holds a whole national number: exactly nine digits. */

@@ -15,6 +15,7 @@ import { BrandLogo } from '@/core/components/BrandLogo';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import type { OnboardingSlide } from '@/core/config/remoteConfig';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { clamp } from '@/core/math/clamp';
 import { withAlpha } from '@/core/theme/colorAlpha';
 
 import { IntroSlideView } from './IntroSlideView';
@@ -62,7 +63,7 @@ export function IntroSlidesPager({ slides, onFinish }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    showPage(Math.min(Math.max(page, 0), last));
+    showPage(clamp(page, 0, last));
   };
 
   const next = () => {

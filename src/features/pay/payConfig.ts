@@ -1,7 +1,7 @@
 import { NoConnectionError, ServerError } from '@/core/api/apiError';
 import type { ApiFailure } from '@/core/api/apiResult';
 import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
-import { clamp, EMPTY_MAP, readBool, requireBoolOrNull } from '@/core/config/configReaders';
+import { EMPTY_MAP, readBool, requireBoolOrNull } from '@/core/config/configReaders';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
 import {
@@ -14,6 +14,7 @@ import {
   textForm,
   valueAt,
 } from '@/core/json/jsonRead';
+import { clamp } from '@/core/math/clamp';
 
 import {
   builtInPayErrorText,

@@ -1,3 +1,4 @@
+import { digitsOnly } from '@/core/format/digitsOnly';
 import type { UserProfile } from '@/core/records/userProfile';
 
 const PIECE_SEPARATORS = /[\s@._-]+/;
@@ -26,6 +27,6 @@ export function avatarInitials(user: Pick<UserProfile, 'name' | 'email' | 'phone
       .join('');
     if (letters !== '') return letters;
   }
-  const digits = user.phone.replace(/\D/g, '');
+  const digits = digitsOnly(user.phone);
   return digits.length < 2 ? NO_INITIALS : digits.slice(-2);
 }

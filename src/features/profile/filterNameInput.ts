@@ -1,4 +1,5 @@
 import type { EditingValue, InputFormatter } from '@/core/format/inputFormatters';
+import { clamp } from '@/core/math/clamp';
 
 /** The longest name part a field takes. */
 export const NAME_MAX_LENGTH = 60;
@@ -33,7 +34,7 @@ export const NameInputFormatter: InputFormatter = (oldValue, newValue): EditingV
     return oldValue;
   }
   const text = limited(cleaned);
-  const caret = Math.min(Math.max(newValue.selection.end, 0), newValue.text.length);
+  const caret = clamp(newValue.selection.end, 0, newValue.text.length);
   const offset = Math.min(withoutForbidden(newValue.text.slice(0, caret)).length, text.length);
   return { text, selection: { start: offset, end: offset } };
 };

@@ -1,4 +1,4 @@
-import { clamp01 } from '../clamp01';
+import { clamp01 } from '@/core/math/clamp';
 
 /** One bar of a voice-message chart, in the chart's own coordinates. */
 export type WaveformBar = Readonly<{ x: number; y: number; width: number; height: number }>;

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { digitsOnly } from '@/core/format/digitsOnly';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { useAppTheme } from '@/core/theme/usePalette';
 import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
@@ -30,8 +31,6 @@ type Props = Readonly<{
   onResend: () => Promise<string | null>;
   testID?: string;
 }>;
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /**
  * The SMS code step: six digit cells over a hidden input, the error of the last check, and the
@@ -72,7 +71,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
 
   const changeCode = useCallback(
     (text: string) => {
-      const next = digitsOf(text).slice(0, OTP_CODE_LENGTH);
+      const next = digitsOnly(text).slice(0, OTP_CODE_LENGTH);
       setCode(next);
       setErrorText(null);
       if (next.length === OTP_CODE_LENGTH) void submit(next);

@@ -10,7 +10,7 @@ import { sessionStore } from '@/core/session/session';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { SlotDay } from '@/features/lawyers/slotDay';
 
-import CaseRoute from './routes/(tabs)/cases/[caseId]';
+import { CaseBookingsList } from './CaseBookingsList';
 
 const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
 const booking = (id: number, caseId: number, status: string) =>
@@ -22,7 +22,10 @@ let moveReply: { status: number; body: unknown } = { status: 200, body: {} };
 
 function renderCase() {
   const Layout = routeTestLayout(queryClient);
-  return renderRouter({ _layout: Layout, 'cases/[caseId]': CaseRoute }, { initialUrl: '/cases/3' });
+  return renderRouter(
+    { _layout: Layout, 'cases/[caseId]': () => <CaseBookingsList caseId={3} /> },
+    { initialUrl: '/cases/3' },
+  );
 }
 
 beforeEach(() => {
@@ -44,7 +47,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-describe('case page bookings', () => {
+describe('the bookings of a case', () => {
   it('lists the bookings of this case, with a move button for those still to come', () => {
     renderCase();
     expect(screen.getByTestId('case.booking.41.when')).toHaveTextContent('2025-05-12 · 10:00');
