@@ -27,6 +27,9 @@ jest.mock('@/core/platform/otpAutofill', () =>
 jest.mock('@/core/platform/geolocation', () =>
   jest.requireActual('@/core/platform/geolocation.fake'),
 );
+jest.mock('@/core/platform/byteStream', () =>
+  jest.requireActual('@/core/platform/byteStream.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

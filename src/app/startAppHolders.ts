@@ -9,6 +9,8 @@ import { casesUserQueries } from '@/features/cases/casesKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
 
+import { liveModeNotifier } from './live/liveUpdates';
+
 let started = false;
 
 /**
@@ -16,7 +18,8 @@ let started = false;
  * configurations. The app configuration waits for the preferences, so that its first request
  * carries a stored tester code; the payment configuration waits for the session, so that its
  * request carries the restored token. The features with data of the signed-in user register it, so
- * that a user who signs out leaves none of it in the cache.
+ * that a user who signs out leaves none of it in the cache. Live updates follow the session from
+ * then on.
  */
 export function startAppHolders(): void {
   if (started) return;
@@ -30,4 +33,5 @@ export function startAppHolders(): void {
   const sessionRestored = sessionStore.getState().start();
   void prefsLoaded.then(() => remoteConfigStore.getState().reload());
   void sessionRestored.then(() => payConfigStore.getState().start());
+  liveModeNotifier.start();
 }
