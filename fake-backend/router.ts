@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FaultRegistry } from './faults';
+import type { LiveHub } from './liveHub';
 import type { Reply } from './http';
 import type { FakeState } from './state';
 
@@ -21,6 +22,8 @@ export type RouteContext = {
   rawBody: Buffer;
   state: FakeState;
   faults: FaultRegistry;
+  /** The live event stream's connections and events. */
+  live: LiveHub;
   /** The server was started quiet: routes print nothing either (no outbox lines). */
   quiet: boolean;
   /** Brings data and faults back to their starting point. */

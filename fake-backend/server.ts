@@ -17,7 +17,9 @@ import {
   sendReply,
   type Reply,
 } from './http';
+import { createLiveHub, type LiveHub } from './liveHub';
 import { matchRoute, isMethod, type Route } from './router';
+import { signedInUser, unauthorized } from './auth';
 import { apiRoutes, controlRoutes } from './routes';
 import { createState, recordRequest, resetState, type FakeState } from './state';
 import { createStaticHandler } from './static';
@@ -39,6 +41,8 @@ export type FakeBackend = {
   /** The live data; tests may read and change it directly. */
   state: FakeState;
   faults: FaultRegistry;
+  /** The live event stream: tests send events and read its connections through it. */
+  live: LiveHub;
   /** Brings data back to the seed and clears the faults. */
   reset(): void;
   close(): Promise<void>;
@@ -46,6 +50,7 @@ export type FakeBackend = {
 
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__fake';
+const LIVE_PATH = '/api/live';
 
 function isUnder(prefix: string, urlPath: string): boolean {
   return urlPath === prefix || urlPath.startsWith(prefix + '/');
@@ -54,9 +59,11 @@ function isUnder(prefix: string, urlPath: string): boolean {
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const state = createState();
   const faults = createFaultRegistry();
+  const live = createLiveHub();
   const reset = (): void => {
     resetState(state);
     faults.clear();
+    live.reset();
   };
   const serveStatic = createStaticHandler(options.distDir ?? path.resolve('dist'));
   const quiet = options.quiet ?? false;
@@ -101,6 +108,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       rawBody,
       state,
       faults,
+      live,
       quiet,
       reset,
     });
@@ -126,6 +134,29 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     );
   }
 
+  // The stream stays open, so it is answered here rather than by a JSON route.
+  async function answerLive(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if ((req.method ?? 'GET') !== 'GET') {
+      sendReply(res, methodNotAllowed());
+      return;
+    }
+    const token = bearerToken(req);
+    const user = signedInUser({ token, state });
+    const status = user === null ? 401 : 200;
+    recordRequest(state, {
+      method: 'GET',
+      path: url.pathname,
+      query: url.search,
+      token,
+      body: undefined,
+      status,
+      at: new Date().toISOString(),
+    });
+    log(`GET ${url.pathname} ${status} (stream)`);
+    if (user === null) sendReply(res, unauthorized());
+    else live.serve(req, res, user.id);
+  }
+
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fake.invalid');
     if (isUnder(CONTROL_PREFIX, url.pathname)) {
@@ -133,9 +164,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
     const proceed = (): Promise<void> =>
-      isUnder(API_PREFIX, url.pathname)
-        ? answerApi(req, res, url)
-        : serveStatic(req, res, url.pathname);
+      url.pathname === LIVE_PATH
+        ? answerLive(req, res, url)
+        : isUnder(API_PREFIX, url.pathname)
+          ? answerApi(req, res, url)
+          : serveStatic(req, res, url.pathname);
     const fault = faults.take(req.method ?? 'GET', url.pathname);
     if (fault === null) return proceed();
     log(`${req.method ?? 'GET'} ${url.pathname} fault ${fault.kind}`);
@@ -174,9 +207,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     port,
     state,
     faults,
+    live,
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        live.reset();
         for (const finish of [...pendingDelays]) finish();
         server.close((error) => (error ? reject(error) : resolve()));
         for (const socket of sockets) socket.destroy();

@@ -7,6 +7,9 @@ import type { OutboxMessage } from './outbox';
 import type { FakeBooking, FakeLawyer, FakeUnread, FakeUser } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_UNREAD, SEED_USERS } from './seed';
 
+/** A device registered for push messages. */
+export type FakePushDevice = { userId: number; token: string; platform: string; locale: string };
+
 /** One request to the service's API, as tests see it afterwards. */
 export type RequestRecord = {
   method: string;
@@ -31,6 +34,8 @@ export type FakeState = {
   config: ConfigDocument;
   /** The document of "/api/pay/config". */
   payConfig: ConfigDocument;
+  /** Push device tokens registered by signed-in users. */
+  pushDevices: FakePushDevice[];
   /** One-time codes sent by "SMS" or "e-mail", oldest first. */
   outbox: OutboxMessage[];
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
@@ -48,6 +53,7 @@ export function createState(): FakeState {
     unread: structuredClone(SEED_UNREAD) as Record<number, FakeUnread[]>,
     config: configPreset('defaults'),
     payConfig: payConfigDocument(),
+    pushDevices: [],
     outbox: [],
     requests: [],
   };

@@ -5,9 +5,11 @@ import { bookingRoutes } from './bookings';
 import { configControlRoutes, configRoutes } from './config';
 import { controlRoutes as baseControlRoutes } from './control';
 import { lawyerRoutes } from './lawyers';
+import { liveControlRoutes } from './live';
 import { meRoutes } from './me';
 import { phoneBindingRoutes } from './phoneBinding';
 import { profileRoutes } from './profile';
+import { pushRoutes } from './push';
 
 export const apiRoutes: readonly Route[] = [
   ...authPhoneRoutes,
@@ -17,6 +19,11 @@ export const apiRoutes: readonly Route[] = [
   ...configRoutes,
   ...lawyerRoutes,
   ...bookingRoutes,
+  ...pushRoutes,
 ];
 
-export const controlRoutes: readonly Route[] = [...baseControlRoutes, ...configControlRoutes];
+export const controlRoutes: readonly Route[] = [
+  ...baseControlRoutes,
+  ...configControlRoutes,
+  ...liveControlRoutes,
+];
