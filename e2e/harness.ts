@@ -11,6 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { parseFault } from '../fake-backend/faults';
+import type { OutboxPurpose } from '../fake-backend/outbox';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
@@ -396,11 +397,11 @@ export function waitForPath(page: Page, path: string): Promise<string> {
   );
 }
 
-/** The newest code the fake service sent to `phone` for `purpose`. */
+/** The newest code the fake service sent to `phone` (or an address) for `purpose`. */
 export function sentCode(
   backend: FakeBackend,
   phone: string,
-  purpose: 'login' | 'bindPhone',
+  purpose: OutboxPurpose,
 ): Promise<string> {
   return eventually(
     `a ${purpose} code for ${phone}`,

@@ -16,6 +16,9 @@ export function isConfigPreset(value: unknown): value is ConfigPreset {
 
 const UPDATE_URL = 'https://vexel.uz/app';
 
+/** The Google web client id the fake configuration names (no real Google project has it). */
+export const FAKE_GOOGLE_CLIENT_ID = 'vexel-fake-web.apps.googleusercontent.com';
+
 const LIVE_SLIDES = [
   {
     id: 'find',
@@ -102,6 +105,7 @@ function defaultsDocument(): ConfigDocument {
       slowHintMs: 900,
       tagline: { ru: 'Ишончли ҳимоя', uz: 'Ишончли ҳимоя' },
     },
+    googleClientId: FAKE_GOOGLE_CLIENT_ID,
   };
 }
 

@@ -20,6 +20,9 @@ export function errorReply(status: number, message: string): Reply {
   return { status, body: { error: message } };
 }
 
+/** 204: nothing to say yet; sent without a body. */
+export const noContent = (): Reply => ({ status: 204, body: undefined });
+
 export const notFound = (): Reply => errorReply(404, 'not found');
 
 export const methodNotAllowed = (): Reply => errorReply(405, 'method not allowed');
@@ -44,6 +47,11 @@ export function sendJson(
 }
 
 export function sendReply(res: ServerResponse, reply: Reply): void {
+  if (reply.status === 204) {
+    res.writeHead(204, { 'Cache-Control': 'no-store', ...reply.headers });
+    res.end();
+    return;
+  }
   sendJson(res, reply.status, reply.body, reply.headers);
 }
 

@@ -6,7 +6,7 @@
 import { errorReply, type Reply } from './http';
 import type { FakeState } from './state';
 
-export type OutboxPurpose = 'login' | 'bindPhone' | 'email';
+export type OutboxPurpose = 'login' | 'bindPhone' | 'email' | 'bindEmail';
 
 export type OutboxMessage = {
   to: string;
@@ -31,6 +31,22 @@ export function phoneIn(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || !('phone' in body)) return null;
   const { phone } = body;
   return typeof phone === 'string' && PHONE_PATTERN.test(phone) ? phone : null;
+}
+
+/** An e-mail address as the app sends it: trimmed, lower case, one "@", a dot in the domain. */
+const EMAIL_PATTERN = /^[^\s@A-Z]+@[^\s@A-Z]+\.[^\s@A-Z]{2,}$/;
+
+/** The "email" of a request body when it is a well-formed address; null otherwise. */
+export function emailIn(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !('email' in body)) return null;
+  const { email } = body;
+  return typeof email === 'string' && EMAIL_PATTERN.test(email) ? email : null;
+}
+
+/** The "code" of a request body, or the empty text. */
+export function codeIn(body: unknown): string {
+  if (typeof body !== 'object' || body === null || !('code' in body)) return '';
+  return typeof body.code === 'string' ? body.code : '';
 }
 
 function randomCode(): string {

@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { applyFault, createFaultRegistry, type FaultRegistry } from './faults';
+import { HANDOFF_PAGE_HTML, HANDOFF_PAGE_PATH } from './handoffPage';
 import {
   bearerToken,
   errorReply,
@@ -15,6 +16,7 @@ import {
   parseJsonBody,
   readRawBody,
   sendReply,
+  sendText,
   type Reply,
 } from './http';
 import { createLiveHub, type LiveHub } from './liveHub';
@@ -163,12 +165,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       sendReply(res, (await runRoutes(controlRoutes, req, url)).reply);
       return;
     }
-    const proceed = (): Promise<void> =>
-      url.pathname === LIVE_PATH
-        ? answerLive(req, res, url)
-        : isUnder(API_PREFIX, url.pathname)
-          ? answerApi(req, res, url)
-          : serveStatic(req, res, url.pathname);
+    const proceed = async (): Promise<void> => {
+      if (url.pathname === LIVE_PATH) return answerLive(req, res, url);
+      if (isUnder(API_PREFIX, url.pathname)) return answerApi(req, res, url);
+      if (url.pathname === HANDOFF_PAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+        sendText(res, 200, 'text/html; charset=utf-8', HANDOFF_PAGE_HTML);
+        return;
+      }
+      return serveStatic(req, res, url.pathname);
+    };
     const fault = faults.take(req.method ?? 'GET', url.pathname);
     if (fault === null) return proceed();
     log(`${req.method ?? 'GET'} ${url.pathname} fault ${fault.kind}`);

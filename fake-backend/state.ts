@@ -38,6 +38,10 @@ export type FakeState = {
   pushDevices: FakePushDevice[];
   /** One-time codes sent by "SMS" or "e-mail", oldest first. */
   outbox: OutboxMessage[];
+  /** Test credentials of POST "/api/auth/google" → the Google account they stand for. */
+  googleCredentials: Record<string, { email: string; name: string }>;
+  /** Challenges whose hand-off page was completed and not yet redeemed → the Google account. */
+  googleHandoffs: Record<string, { email: string; locale: 'ru' | 'uz' }>;
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
   requests: RequestRecord[];
 };
@@ -55,6 +59,8 @@ export function createState(): FakeState {
     payConfig: payConfigDocument(),
     pushDevices: [],
     outbox: [],
+    googleCredentials: {},
+    googleHandoffs: {},
     requests: [],
   };
 }

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
+import type { OutboxPurpose } from './outbox';
 import { startFakeBackend, type FakeBackend } from './server';
 
 /** Starts the server before the file's tests and returns a getter for it. */
@@ -52,7 +53,7 @@ export async function callJson(
 export async function lastSentCode(
   backend: FakeBackend,
   to: string,
-  purpose: 'login' | 'bindPhone',
+  purpose: OutboxPurpose,
 ): Promise<string> {
   const res = await fetch(`${backend.url}/__fake/outbox?to=${encodeURIComponent(to)}`);
   const { messages } = (await res.json()) as { messages: { code: string; purpose: string }[] };

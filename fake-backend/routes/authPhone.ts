@@ -2,8 +2,7 @@
  * Phone sign-in: POST "/api/auth/login" sends a login code by "SMS" (see the outbox), and
  * POST "/api/auth/otp/verify" trades a right code for a session, creating the user on first sign-in.
  */
-import { randomBytes } from 'node:crypto';
-
+import { createUser, localeIn, startSession } from '../accounts';
 import { badRequest, errorReply, isRecord, ok } from '../http';
 import { checkCode, codeRefusal, phoneIn, sendCode } from '../outbox';
 import { accountJson, type FakeUser, type Locale } from '../records';
@@ -18,10 +17,6 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return isRecord(ctx.body) ? ctx.body : {};
 }
 
-function localeOf(body: Record<string, unknown>): Locale {
-  return body.locale === 'uz' ? 'uz' : 'ru';
-}
-
 function recentLoginCodes(state: FakeState, phone: string, now: number): number {
   return state.outbox.filter(
     (message) =>
@@ -32,28 +27,7 @@ function recentLoginCodes(state: FakeState, phone: string, now: number): number 
 }
 
 function userWithPhone(state: FakeState, phone: string, locale: Locale): FakeUser {
-  const known = state.users.find((user) => user.phone === phone);
-  if (known !== undefined) return known;
-  const user: FakeUser = {
-    id: Math.max(0, ...state.users.map((u) => u.id)) + 1,
-    phone,
-    email: '',
-    name: '',
-    surname: '',
-    patronymic: '',
-    address: '',
-    locale,
-    contactPhone: '',
-    contactPhoneVerified: false,
-  };
-  state.users.push(user);
-  return user;
-}
-
-function startSession(state: FakeState, user: FakeUser): string {
-  const token = `vx_s1_${randomBytes(16).toString('hex')}`;
-  state.sessions[token] = user.id;
-  return token;
+  return state.users.find((user) => user.phone === phone) ?? createUser(state, { phone, locale });
 }
 
 export const authPhoneRoutes: readonly Route[] = [
@@ -76,7 +50,7 @@ export const authPhoneRoutes: readonly Route[] = [
     const code = typeof body.code === 'string' ? body.code : '';
     const check = checkCode(ctx.state, phone, 'login', code);
     if (check !== 'ok') return codeRefusal(check);
-    const user = userWithPhone(ctx.state, phone, localeOf(body));
+    const user = userWithPhone(ctx.state, phone, localeIn(body));
     return ok({ token: startSession(ctx.state, user), ...accountJson(user, ctx.state.bookings) });
   }),
 ];

@@ -1,5 +1,7 @@
 /** Every API route of the fake service. A new area of the API adds its module here. */
 import type { Route } from '../router';
+import { authEmailRoutes } from './authEmail';
+import { authGoogleRoutes, googleControlRoutes } from './authGoogle';
 import { authPhoneRoutes } from './authPhone';
 import { bookingRoutes } from './bookings';
 import { configControlRoutes, configRoutes } from './config';
@@ -7,14 +9,18 @@ import { controlRoutes as baseControlRoutes } from './control';
 import { lawyerRoutes } from './lawyers';
 import { liveControlRoutes } from './live';
 import { meRoutes } from './me';
+import { emailBindingRoutes } from './emailBinding';
 import { phoneBindingRoutes } from './phoneBinding';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 
 export const apiRoutes: readonly Route[] = [
   ...authPhoneRoutes,
+  ...authEmailRoutes,
+  ...authGoogleRoutes,
   ...meRoutes,
   ...phoneBindingRoutes,
+  ...emailBindingRoutes,
   ...profileRoutes,
   ...configRoutes,
   ...lawyerRoutes,
@@ -26,4 +32,5 @@ export const controlRoutes: readonly Route[] = [
   ...baseControlRoutes,
   ...configControlRoutes,
   ...liveControlRoutes,
+  ...googleControlRoutes,
 ];

@@ -2,12 +2,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Pages without parameters whose screens come with later work.
 
-export const EmailSignInPlaceholder = () => (
-  <PlaceholderScreen
-    name="emailSignIn"
-    title={{ ru: 'Вход по e-mail', uz: 'E-mail орқали кириш' }}
-  />
-);
 export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
 );
@@ -16,12 +10,6 @@ export const CasesPlaceholder = () => (
 );
 export const DocumentsPlaceholder = () => (
   <PlaceholderScreen name="documents" title={{ ru: 'Мои документы', uz: 'Ҳужжатларим' }} />
-);
-export const EmailBindingPlaceholder = () => (
-  <PlaceholderScreen
-    name="emailBinding"
-    title={{ ru: 'Электронная почта', uz: 'Электрон почта' }}
-  />
 );
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />

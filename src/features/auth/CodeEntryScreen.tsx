@@ -4,17 +4,14 @@ import {
   ActivityIndicator,
   AppState,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   Vibration,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
@@ -25,6 +22,7 @@ import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
 import { useAppTheme } from '@/core/theme/usePalette';
 
 import { CODE_STEP_TEXTS, resendInText } from './codeStepTexts';
+import { StepPage } from './StepPage';
 import { OtpAutofill } from './OtpAutofill';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -91,11 +89,9 @@ export function CodeEntryScreen({
   onBack = goBack,
   testID = 'codeEntry',
 }: Props) {
-  const theme = useAppTheme();
-  const { palette } = theme;
+  const { palette } = useAppTheme();
   const t = useText();
   const { isUz } = useAppTexts();
-  const insets = useSafeAreaInsets();
   const countdown = useResendCountdown();
 
   const [code, setCode] = useState('');
@@ -226,137 +222,84 @@ export function CodeEntryScreen({
     errorText !== null ? palette.danger : focused ? palette.brand : palette.hairStrong;
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: palette.bg }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={t(CODE_STEP_TEXTS.back)}
-          hitSlop={6}
-          style={({ pressed }) => [
-            styles.back,
-            { backgroundColor: palette.fill },
-            pressed && styles.pressed,
-          ]}
-          testID={`${testID}.back`}
-        >
-          <Icon name="mdi:arrow-left" size={22} color={palette.ink} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, theme.appBar.title]}
-          testID={`${testID}.title`}
-        >
-          {title}
-        </Text>
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={[styles.sentTo, { color: palette.inkSoft }]} testID={`${testID}.destination`}>
-          {destinationLine}
-        </Text>
-        <TextInput
-          ref={inputRef}
-          value={code}
-          onChangeText={changeCode}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoFocus
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-          placeholder={HINT}
-          placeholderTextColor={palette.mute}
-          underlineColorAndroid="transparent"
-          accessibilityLabel={t(T.codeLabel)}
-          style={[
-            styles.code,
-            { color: palette.ink, backgroundColor: palette.surface, borderColor },
-          ]}
-          testID={`${testID}.code`}
+    <StepPage title={title} onBack={onBack} testID={testID}>
+      <Text style={[styles.sentTo, { color: palette.inkSoft }]} testID={`${testID}.destination`}>
+        {destinationLine}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        value={code}
+        onChangeText={changeCode}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        placeholder={HINT}
+        placeholderTextColor={palette.mute}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={t(T.codeLabel)}
+        style={[styles.code, { color: palette.ink, backgroundColor: palette.surface, borderColor }]}
+        testID={`${testID}.code`}
+      />
+      {errorText !== null && (
+        <View style={styles.errorRow} accessibilityLiveRegion="polite">
+          <Icon name="mdi:alert-circle-outline" size={18} color={palette.danger} />
+          <Text style={[styles.errorText, { color: palette.danger }]} testID={`${testID}.error`}>
+            {errorText}
+          </Text>
+        </View>
+      )}
+      <View style={styles.confirm}>
+        <PrimaryButton
+          label={t(T.confirm)}
+          onPress={code.length === OTP_CODE_LENGTH ? () => void submitCode() : undefined}
+          loading={busy}
+          testID={`${testID}.confirm`}
         />
-        {errorText !== null && (
-          <View style={styles.errorRow} accessibilityLiveRegion="polite">
-            <Icon name="mdi:alert-circle-outline" size={18} color={palette.danger} />
-            <Text style={[styles.errorText, { color: palette.danger }]} testID={`${testID}.error`}>
-              {errorText}
-            </Text>
-          </View>
-        )}
-        <View style={styles.confirm}>
-          <PrimaryButton
-            label={t(T.confirm)}
-            onPress={code.length === OTP_CODE_LENGTH ? () => void submitCode() : undefined}
-            loading={busy}
-            testID={`${testID}.confirm`}
-          />
-        </View>
-        <View style={styles.resendArea}>
-          {resending ? (
-            <ActivityIndicator color={palette.brand} testID={`${testID}.resend.busy`} />
-          ) : (
-            <Pressable
-              onPress={() => void resendCode()}
-              disabled={secondsLeft > 0}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: secondsLeft > 0 }}
-              style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
-              testID={`${testID}.resend`}
-            >
-              <Text
-                style={[
-                  styles.resendLabel,
-                  secondsLeft > 0
-                    ? { color: palette.mute, fontVariant: ['tabular-nums'] }
-                    : { color: palette.brand, fontWeight: '600' },
-                ]}
-              >
-                {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(CODE_STEP_TEXTS.resendNow)}
-              </Text>
-            </Pressable>
-          )}
-          {resendError !== null && (
+      </View>
+      <View style={styles.resendArea}>
+        {resending ? (
+          <ActivityIndicator color={palette.brand} testID={`${testID}.resend.busy`} />
+        ) : (
+          <Pressable
+            onPress={() => void resendCode()}
+            disabled={secondsLeft > 0}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: secondsLeft > 0 }}
+            style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
+            testID={`${testID}.resend`}
+          >
             <Text
-              style={[styles.resendError, { color: palette.danger }]}
-              accessibilityLiveRegion="polite"
-              testID={`${testID}.resend.error`}
+              style={[
+                styles.resendLabel,
+                secondsLeft > 0
+                  ? { color: palette.mute, fontVariant: ['tabular-nums'] }
+                  : { color: palette.brand, fontWeight: '600' },
+              ]}
             >
-              {resendError}
+              {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(CODE_STEP_TEXTS.resendNow)}
             </Text>
-          )}
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+          </Pressable>
+        )}
+        {resendError !== null && (
+          <Text
+            style={[styles.resendError, { color: palette.danger }]}
+            accessibilityLiveRegion="polite"
+            testID={`${testID}.resend.error`}
+          >
+            {resendError}
+          </Text>
+        )}
+      </View>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.6 },
-  title: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
   sentTo: { fontSize: 15.5, lineHeight: 22, marginBottom: 20 },
   destination: { fontWeight: '700' },
   code: {

@@ -3,22 +3,17 @@ import type { ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
-import { isJsonObject, type JsonMap } from '@/core/json/jsonRead';
+import { isJsonObject } from '@/core/json/jsonRead';
+import type { LoginResult } from '@/core/records/loginResult';
 
-import { LoginResult } from '@/core/records/loginResult';
-
-function replyObject(body: unknown): JsonMap {
-  if (!isJsonObject(body)) throw new TypeError('auth: reply is not an object');
-  return body;
-}
+import { loginResultOfReply } from './loginReply';
 
 /**
  * Reads the reply of POST "/api/auth/login": null when a code went out by SMS ("otpRequired" is
  * true), otherwise the session the service started at once.
  */
 function parseStartPhoneLoginReply(body: unknown): LoginResult | null {
-  const reply = replyObject(body);
-  return reply.otpRequired === true ? null : LoginResult.fromJson(reply);
+  return isJsonObject(body) && body.otpRequired === true ? null : loginResultOfReply(body);
 }
 
 /**
@@ -45,6 +40,6 @@ export function verifyOtp(
 ): Promise<ApiResult<LoginResult>> {
   return runApiCall(async (api) => {
     const response = await api.post('/api/auth/otp/verify', { body: { phone, code, locale } });
-    return LoginResult.fromJson(replyObject(decodeApiResponse(response)));
+    return loginResultOfReply(decodeApiResponse(response));
   }, client);
 }

@@ -59,4 +59,17 @@ describe('account screen', () => {
     expect(screen.getByTestId('account.signedOut')).toBeOnTheScreen();
     expect(secureStorage.values.has('vexel.session.token')).toBe(false);
   });
+
+  it('offers to bind an e-mail only to a user without one', () => {
+    const withEmail = UserProfile.fromJson({ id: 2, name: 'Сергей', email: 's@example.uz' });
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    renderApp();
+    expect(screen.getByTestId('account.email.title')).toHaveTextContent('Почта боғлаш');
+    act(() =>
+      sessionStore.setState({
+        holder: { status: 'loaded', session: { user: withEmail, bookings: [] } },
+      }),
+    );
+    expect(screen.queryByTestId('account.email')).toBeNull();
+  });
 });

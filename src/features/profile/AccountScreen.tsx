@@ -1,6 +1,9 @@
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GroupedListCard } from '@/core/components/GroupedListCard';
+import { SettingsTile } from '@/core/components/SettingsTile';
 import { LANGUAGE_CHOICES } from '@/core/i18n/appLanguage';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
@@ -23,6 +26,7 @@ const T = {
   light: { ru: 'Светлая', uz: 'Ёруғ' },
   dark: { ru: 'Тёмная', uz: 'Қоронғи' },
   logOut: { ru: 'Выйти', uz: 'Чиқиш' },
+  bindEmail: { ru: 'Привязать почту', uz: 'Почта боғлаш' },
 } as const satisfies Record<string, TextPair>;
 
 const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -66,6 +70,7 @@ export function AccountScreen() {
   const palette = usePalette();
   const t = useText();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const holder = useSessionHolder();
   const language = useAppLanguage();
   const { themeMode } = useAppSettings();
@@ -111,6 +116,23 @@ export function AccountScreen() {
           </Text>
         )}
       </View>
+
+      {user !== null && user.email === '' && (
+        <GroupedListCard
+          style={styles.rows}
+          rows={[
+            <SettingsTile
+              key="email"
+              icon="mdi:email-outline"
+              accentColor={palette.brand}
+              title={t(T.bindEmail)}
+              onPress={() => router.push('/profile/email')}
+              testID="account.email"
+            />,
+          ]}
+          testID="account.rows"
+        />
+      )}
 
       <Text style={[styles.caption, { color: palette.mute }]}>{t(T.language)}</Text>
       <View style={styles.row}>
@@ -161,6 +183,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, lineHeight: 13 * 1.35 },
   name: { fontSize: 20, fontWeight: '700', letterSpacing: -0.2, marginVertical: 4 },
   body: { fontSize: 15, lineHeight: 21 },
+  rows: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginBottom: 8 },
   choice: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   logOut: {

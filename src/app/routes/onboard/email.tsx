@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { EmailSignInPlaceholder } from '@/app/simplePlaceholders';
+import { EmailSignInScreen } from '@/features/auth/EmailSignInScreen';
 
 export default function EmailSignInRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <EmailSignInPlaceholder />
+      <EmailSignInScreen />
     </NarrowPageFrame>
   );
 }

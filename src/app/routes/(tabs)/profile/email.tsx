@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { EmailBindingPlaceholder } from '@/app/simplePlaceholders';
+import { EmailBindingScreen } from '@/features/profile/emailBinding/EmailBindingScreen';
 
 export default function EmailBindingRoute() {
   return (
     <NarrowPageFrame width={480}>
-      <EmailBindingPlaceholder />
+      <EmailBindingScreen />
     </NarrowPageFrame>
   );
 }
