@@ -51,6 +51,20 @@ describe('account screen', () => {
     expect(secureStorage.values.get('vexel.locale')).toBe('ru');
   });
 
+  it('shows the phone number in a row that opens the phone binding sheet', () => {
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    renderApp();
+    expect(screen.getByTestId('account.phone.subtitle')).toHaveTextContent('+998 90 123-45-67');
+    expect(screen.queryByTestId('phoneBindingSheet.current')).toBeNull();
+    fireEvent.press(screen.getByTestId('account.phone'));
+    expect(screen.getByTestId('phoneBindingSheet.current')).toBeOnTheScreen();
+    // The sheet marks itself modal, which hides the backdrop from accessibility queries.
+    fireEvent.press(
+      screen.getByTestId('phoneBindingSheet.backdrop', { includeHiddenElements: true }),
+    );
+    expect(screen.queryByTestId('phoneBindingSheet.current')).toBeNull();
+  });
+
   it('logs out to the signed-out view', async () => {
     await secureStorage.write('vexel.session.token', 'vx_t');
     sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,10 @@ import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
 import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { formatProfilePhone } from './formatProfilePhone';
+import { PhoneBindingSheet } from './phoneBinding/PhoneBindingSheet';
+import { PHONE_BINDING_TEXTS } from './phoneBinding/phoneBindingTexts';
+
 const T = {
   title: { ru: 'Профиль', uz: 'Профил' },
   signedInAs: { ru: 'Вы вошли как', uz: 'Сиз кирдингиз:' },
@@ -27,6 +32,7 @@ const T = {
   dark: { ru: 'Тёмная', uz: 'Қоронғи' },
   logOut: { ru: 'Выйти', uz: 'Чиқиш' },
   bindEmail: { ru: 'Привязать почту', uz: 'Почта боғлаш' },
+  noPhone: { ru: 'Не указан', uz: 'Кўрсатилмаган' },
 } as const satisfies Record<string, TextPair>;
 
 const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -65,7 +71,10 @@ function Choice({ label, selected, onPress, testID }: ChoiceProps) {
   );
 }
 
-/** The profile tab for now: who is signed in, the language and theme switches and log-out. */
+/**
+ * The profile tab for now: who is signed in, the phone number (a tap opens the phone binding
+ * sheet), the language and theme switches and log-out.
+ */
 export function AccountScreen() {
   const palette = usePalette();
   const t = useText();
@@ -76,6 +85,8 @@ export function AccountScreen() {
   const { themeMode } = useAppSettings();
   const session = holder.status === 'loaded' ? holder.session : null;
   const user = session?.user ?? null;
+  const phone = user === null ? '' : user.phone || user.contactPhone;
+  const [bindingPhone, setBindingPhone] = useState(false);
 
   return (
     <ScrollView
@@ -117,18 +128,31 @@ export function AccountScreen() {
         )}
       </View>
 
-      {user !== null && user.email === '' && (
+      {user !== null && (
         <GroupedListCard
           style={styles.rows}
           rows={[
             <SettingsTile
-              key="email"
-              icon="mdi:email-outline"
+              key="phone"
+              icon="material:phone"
               accentColor={palette.brand}
-              title={t(T.bindEmail)}
-              onPress={() => router.push('/profile/email')}
-              testID="account.email"
+              title={t(PHONE_BINDING_TEXTS.phoneLabel)}
+              subtitle={phone === '' ? t(T.noPhone) : formatProfilePhone(phone)}
+              onPress={() => setBindingPhone(true)}
+              testID="account.phone"
             />,
+            ...(user.email === ''
+              ? [
+                  <SettingsTile
+                    key="email"
+                    icon="mdi:email-outline"
+                    accentColor={palette.brand}
+                    title={t(T.bindEmail)}
+                    onPress={() => router.push('/profile/email')}
+                    testID="account.email"
+                  />,
+                ]
+              : []),
           ]}
           testID="account.rows"
         />
@@ -172,6 +196,7 @@ export function AccountScreen() {
           </Text>
         </Pressable>
       )}
+      <PhoneBindingSheet visible={bindingPhone} onClose={() => setBindingPhone(false)} />
     </ScrollView>
   );
 }
