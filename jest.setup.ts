@@ -10,6 +10,7 @@ jest.mock('@/core/platform/orientation', () =>
 jest.mock('@/core/platform/systemBars', () =>
   jest.requireActual('@/core/platform/systemBars.fake'),
 );
+jest.mock('@/core/platform/haptics', () => jest.requireActual('@/core/platform/haptics.fake'));
 jest.mock('@/core/platform/buildInfo', () => jest.requireActual('@/core/platform/buildInfo.fake'));
 jest.mock('@/core/platform/permissions', () =>
   jest.requireActual('@/core/platform/permissions.fake'),

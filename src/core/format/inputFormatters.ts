@@ -60,19 +60,31 @@ export function groupDigits(text: string, groups: readonly number[]): string {
   return chunks.join(' ');
 }
 
+/** The country code of the numbers the phone field takes; it stands outside the field. */
+const COUNTRY_DIGITS = '998';
+const NATIONAL_DIGITS = 9;
+
 /**
  * The local part of an Uzbek phone number (the +998 stands outside the field): at most nine
- * digits shown as "90 123-45-67". Only digits are kept, so a pasted "+998 90 …" keeps "998…".
+ * digits shown as "90 123-45-67". A pasted number written with its country code ("+998 90 …",
+ * "998901234567") loses the code; a single digit typed into a full field is ignored.
  */
-export const PhoneNumberFormatter: InputFormatter = (_oldValue, newValue) => {
-  const digits = digitsOnly(newValue.text).slice(0, 9);
+export const PhoneNumberFormatter: InputFormatter = (oldValue, newValue) => {
+  let digits = digitsOnly(newValue.text);
+  let before = digitsBeforeCaret(newValue);
+  const arrived = digits.length - digitsOnly(oldValue.text).length;
+  if (digits.length > NATIONAL_DIGITS && arrived > 1 && digits.startsWith(COUNTRY_DIGITS)) {
+    digits = digits.slice(COUNTRY_DIGITS.length);
+    before = Math.max(0, before - COUNTRY_DIGITS.length);
+  }
+  digits = digits.slice(0, NATIONAL_DIGITS);
   let text = '';
   for (let i = 0; i < digits.length; i++) {
     if (i === 2) text += ' ';
     else if (i === 5 || i === 7) text += '-';
     text += digits[i];
   }
-  return caretValue(text, offsetAfterDigits(text, digitsBeforeCaret(newValue)));
+  return caretValue(text, offsetAfterDigits(text, before));
 };
 
 /** The least number of digits a card number field accepts, whatever its brand says. */

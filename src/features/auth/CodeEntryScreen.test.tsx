@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { fakeHaptics } from '@/core/platform/haptics.fake';
 import { fakeOtpAutofill } from '@/core/platform/otpAutofill.fake';
 
 import { CodeEntryScreen } from './CodeEntryScreen';
@@ -111,8 +112,10 @@ describe('entering the code', () => {
     expect(screen.getByTestId('codeEntry.confirm.spinner')).toBeOnTheScreen();
   });
 
-  it('keeps a wrong code in the field with its text', async () => {
+  it('keeps a wrong code in the field with its text, with a medium haptic on every platform', async () => {
+    fakeHaptics.medium = 0;
     await afterWrongCode();
+    expect(fakeHaptics.medium).toBe(1);
     expect(codeField()).toHaveProp('value', '482913');
     expect(screen.getByTestId('codeEntry.error')).toHaveTextContent(WRONG);
     expect(screen.getByTestId('codeEntry.confirm')).toBeEnabled();

@@ -9,13 +9,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  Vibration,
   View,
 } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { digitsOnly } from '@/core/format/digitsOnly';
+import { impactMedium } from '@/core/platform/haptics';
 import { useAppTexts, useText } from '@/core/i18n/AppTextsProvider';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
@@ -66,11 +66,6 @@ function focusAtEnd(input: TextInput | null, length: number) {
   }>;
   if (typeof target.setSelection === 'function') target.setSelection(length, length);
   else if (typeof target.setSelectionRange === 'function') target.setSelectionRange(length, length);
-}
-
-function failureHaptic() {
-  // A short tick where the platform allows a duration; iOS would buzz for a long 400 ms.
-  if (Platform.OS === 'android') Vibration.vibrate(15);
 }
 
 /**
@@ -138,7 +133,7 @@ export function CodeEntryScreen({
     showError(failure);
     failedCode.current = failure === null ? null : typed;
     if (failure !== null) {
-      failureHaptic();
+      impactMedium();
       focusAtEnd(inputRef.current, typed.length);
     }
   };

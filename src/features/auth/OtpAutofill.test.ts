@@ -1,6 +1,6 @@
 import type { ReceivedSms, SmsCodeWait } from '@/core/platform/otpAutofill';
 
-import { extractSmsCode, OtpAutofill } from './OtpAutofill';
+import { extractSmsCode, OtpAutofill, receivedCode } from './OtpAutofill';
 
 describe('extractSmsCode', () => {
   it.each([
@@ -12,8 +12,22 @@ describe('extractSmsCode', () => {
     ['a longer run starts the match', '', 'Номер 12345678', '123456'],
     ['only five digits anywhere', '48291', 'Код 48291', ''],
     ['no digits at all', '', 'Добро пожаловать', ''],
+    ['a full-width platform code', '４８２９１３', '', '482913'],
+    ['Arabic-Indic digits in the text', '', 'Код ٤٨٢٩١٣', '482913'],
   ])('%s', (_case, code, sms, expected) => {
     expect(extractSmsCode(code, sms)).toBe(expected);
+  });
+});
+
+describe('receivedCode', () => {
+  it.each([
+    ['482913', '482913'],
+    ['482-913', '482913'],
+    ['٤٨٢٩١٣', '482913'],
+    ['4829', ''],
+    ['', ''],
+  ])('%s gives "%s"', (code, expected) => {
+    expect(receivedCode(code)).toBe(expected);
   });
 });
 
@@ -47,6 +61,21 @@ describe('OtpAutofill.onSms', () => {
     ['the service failed', new Error('consent service died'), true],
   ])('fills nothing when %s', async (_case, sms, active) => {
     const { filled } = arrange(sms, active);
+    await flush();
+    expect(filled).toEqual([]);
+  });
+
+  it('reads the code as told: the received code only, never the text', async () => {
+    const filled: string[] = [];
+    const wait: SmsCodeWait = {
+      promise: Promise.resolve({ text: 'Заказ 111222, код 482913', code: null }),
+      cancel: () => {},
+    };
+    OtpAutofill.onSms(
+      { isActive: () => true, fill: (code) => filled.push(code) },
+      () => wait,
+      receivedCode,
+    );
     await flush();
     expect(filled).toEqual([]);
   });

@@ -249,6 +249,27 @@ describe('PhoneBindingScreen', () => {
       );
     });
 
+    it('sends one request for a double tap on resend', async () => {
+      const { answers, sent } = await openCodeStep();
+      advanceSeconds(45);
+      answers.push({ status: 200, body: { otpRequired: true } });
+      const link = screen.getByTestId('phoneBinding.code.resend');
+      await act(async () => {
+        fireEvent.press(link);
+        fireEvent.press(link);
+      });
+      expect(sent).toHaveLength(2);
+    });
+
+    it('fills in only the code the platform received, not a number of the message', async () => {
+      const { sent } = await openCodeStep();
+      await act(async () => {
+        fakeOtpAutofill.deliver({ text: 'Заказ 111222 оформлен', code: null });
+      });
+      expect(screen.getByTestId('phoneBinding.code.input')).toHaveProp('value', '');
+      expect(sent).toHaveLength(1);
+    });
+
     it('starts the countdown again after a code went out', async () => {
       const { answers, sent } = await openCodeStep();
       advanceSeconds(45);

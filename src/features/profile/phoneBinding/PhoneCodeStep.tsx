@@ -14,9 +14,10 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { useAppTheme } from '@/core/theme/usePalette';
 import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
 import { CODE_STEP_TEXTS, resendInText } from '@/features/auth/codeStepTexts';
-import { OtpAutofill } from '@/features/auth/OtpAutofill';
+import { OtpAutofill, receivedCode } from '@/features/auth/OtpAutofill';
 import { useResendCountdown } from '@/features/auth/useResendCountdown';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { digitsOnly } from '@/core/format/digitsOnly';
 
 import { codeSentToText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
 
@@ -87,17 +88,26 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
 
   useEffect(
     () =>
-      OtpAutofill.onSms({
-        isActive: () => mounted.current,
-        fill: (digits) => latestChangeCode.current(digits),
-      }),
+      // Only the code the platform received: a number elsewhere in the message is no code.
+      OtpAutofill.onSms(
+        {
+          isActive: () => mounted.current,
+          fill: (digits) => latestChangeCode.current(digits),
+        },
+        undefined,
+        receivedCode,
+      ),
     [round, mounted],
   );
 
+  // A ref, not the state: a second tap before the re-render must not send a second request.
+  const resendingRef = useRef(false);
   const resend = async () => {
-    if (secondsLeft >= 1 || resending) return;
+    if (secondsLeft >= 1 || resendingRef.current) return;
+    resendingRef.current = true;
     setResending(true);
     const failure = await onResend();
+    resendingRef.current = false;
     if (!mounted.current) return;
     setResending(false);
     if (failure !== null) {

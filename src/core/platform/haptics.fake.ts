@@ -1,0 +1,6 @@
+/** Counts the haptic taps for tests. */
+export const fakeHaptics = { medium: 0 };
+
+export function impactMedium(): void {
+  fakeHaptics.medium += 1;
+}

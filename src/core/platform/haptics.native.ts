@@ -1,0 +1,7 @@
+import * as Haptics from 'expo-haptics';
+
+export function impactMedium(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {
+    // A device without a haptic engine stays still.
+  });
+}

@@ -1,0 +1,2 @@
+// Browsers have no haptic engine the page may drive.
+export function impactMedium(): void {}
