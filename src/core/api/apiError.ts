@@ -1,6 +1,7 @@
 /**
  * The failures a request can end with. Each kind carries a Russian message that screens may show as
- * it is; `toString()` gives the kind's name with the message, which is what the request log writes.
+ * it is; `toString()` gives the kind's name with the message. The request log writes `logText()`:
+ * the kind (and a server error's status) without the message, which may be the service's own text.
  */
 export type ApiErrorKind =
   'NoConnectionError' | 'ServerError' | 'SessionExpiredError' | 'UnexpectedResponseError';
@@ -10,6 +11,11 @@ abstract class ApiErrorBase extends Error {
 
   override toString(): string {
     return `${this.kind}(${this.message})`;
+  }
+
+  /** What the request log writes: never the message, which may come from the service. */
+  logText(): string {
+    return this.kind;
   }
 }
 
@@ -29,6 +35,10 @@ export class ServerError extends ApiErrorBase {
   ) {
     super(message);
     this.name = 'ServerError';
+  }
+
+  override logText(): string {
+    return `${this.kind}(${this.statusCode})`;
   }
 }
 

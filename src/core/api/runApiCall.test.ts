@@ -1,7 +1,12 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 
 import { ApiClient, authHeaders } from './apiClient';
-import { NoConnectionError, ServerError, UnexpectedResponseError } from './apiError';
+import {
+  NoConnectionError,
+  ServerError,
+  SessionExpiredError,
+  UnexpectedResponseError,
+} from './apiError';
 import { decodeApiResponse } from './decodeApiResponse';
 import { TransportError, type HttpRequest, type HttpTransport } from './httpTransport';
 import { runApiCall } from './runApiCall';
@@ -35,7 +40,19 @@ describe('runApiCall', () => {
       'a server error',
       answer(404, { error: 'not found' }),
       ServerError,
-      'api: ServerError(not found)',
+      'api: ServerError(404)',
+    ],
+    [
+      'a server error whose text holds personal data',
+      answer(409, { error: 'Номер +998 (90) 123-45-67 занят, Азиза Каримова' }),
+      ServerError,
+      'api: ServerError(409)',
+    ],
+    [
+      'a session that ended, with the text of the service',
+      answer(401, { error: 'token of aziz@mail.uz revoked' }),
+      SessionExpiredError,
+      'api: SessionExpiredError',
     ],
     [
       'an HTML error page',
@@ -71,6 +88,8 @@ describe('runApiCall', () => {
     if (result.kind === 'failure') expect(result.error).toBeInstanceOf(kind);
     expect(logSnapshot()).toHaveLength(1);
     expect(logSnapshot()[0]).toContain(` ERROR ${line}`);
+    // The service's own texts stay out of the log.
+    expect(logSnapshot()[0]).not.toMatch(/not found|занят|revoked/);
   });
 });
 

@@ -16,7 +16,7 @@ export async function runApiCall<T>(
     return ApiSuccess(await request(client));
   } catch (error) {
     if (isApiError(error)) {
-      logError(`api: ${error.toString()}`);
+      logError(`api: ${error.logText()}`);
       return ApiFailure(error);
     }
     if (error instanceof TransportError) {

@@ -27,6 +27,19 @@ describe('maskPersonalData', () => {
     ['short 1234 stays', 'short 1234 stays'],
     // digits inside an address are masked as a phone first, then the address is no longer one
     ['901234567@mail.uz', '<phone>@mail.uz'],
+    ['call +998 (90) 123-45-67', 'call <phone>'],
+    ['call (90) 123-45-67', 'call <phone>'],
+    ['call 90.123.45.67', 'call <phone>'],
+    ['call 90  123  45  67', 'call <phone>'],
+    ['q=%2B998+90+123+45+67&x', 'q=%2B<phone>&x'],
+    ['phone=+998+90+123+45+67', 'phone=<phone>'],
+    ['call ９０１２３４５６７', 'call <phone>'],
+    ['call ٩٠١٢٣٤٥٦٧', 'call <phone>'],
+    ['call +998 901 23 45 67 now', 'call <phone> now'],
+    ['to=aziz%40mail.uz', 'to=<email>'],
+    ['write to азиз@почта.уз', 'write to <email>'],
+    ['write to Ölçek@mail.uz', 'write to <email>'],
+    ['at 2026-12-31 13:16:00', 'at 2026-12-31 13:16:00'],
   ])('%s', (input, expected) => {
     expect(maskPersonalData(input)).toBe(expected);
   });
