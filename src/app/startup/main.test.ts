@@ -7,8 +7,13 @@ type Handler = (error: unknown, isFatal?: boolean) => void;
 describe('start-up', () => {
   const previous = jest.fn<void, [unknown, boolean | undefined]>();
   let installed: Handler | undefined;
+  type Tracker = { onUnhandled: (id: number, rejection: unknown) => void };
+  let tracker: Tracker | undefined;
 
   beforeAll(() => {
+    (globalThis as { HermesInternal?: unknown }).HermesInternal = {
+      enablePromiseRejectionTracker: (options: Tracker) => (tracker = options),
+    };
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
       getGlobalHandler: () => previous,
       setGlobalHandler: (handler: Handler) => (installed = handler),
@@ -38,5 +43,15 @@ describe('start-up', () => {
       expect.stringMatching(/ ERROR uncaught · Error: late failure for <phone>$/),
     ]);
     expect(previous).toHaveBeenCalledWith(error, true);
+  });
+
+  it('logs a rejection that nobody handles once, under "uncaught"', () => {
+    clearLogLines();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    tracker?.onUnhandled(1, new TypeError('no answer for aziz@mail.uz'));
+    expect(logSnapshot()).toEqual([
+      expect.stringMatching(/ ERROR uncaught · TypeError: no answer for <email>$/),
+    ]);
+    warn.mockRestore();
   });
 });
