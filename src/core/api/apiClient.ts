@@ -73,10 +73,10 @@ export class ApiClient {
   }
 }
 
-/** {"Authorization": "Bearer <token>"} while a token is held, otherwise no header at all. */
+/** {"Authorization": "Bearer <token>"} while a token is held (blanks are none), else no header. */
 export function authHeaders(client: ApiClient): Record<string, string> {
   const token = client.token();
-  return token ? { Authorization: `Bearer ${token}` } : {};
+  return token && token.trim() !== '' ? { Authorization: `Bearer ${token}` } : {};
 }
 
 let sharedClient: ApiClient | null = null;

@@ -36,12 +36,7 @@ describe('runApiCall', () => {
   });
 
   it.each<[string, HttpTransport, unknown, string]>([
-    [
-      'a server error',
-      answer(404, { error: 'not found' }),
-      ServerError,
-      'api: ServerError(404)',
-    ],
+    ['a server error', answer(404, { error: 'not found' }), ServerError, 'api: ServerError(404)'],
     [
       'a server error whose text holds personal data',
       answer(409, { error: 'Номер +998 (90) 123-45-67 занят, Азиза Каримова' }),

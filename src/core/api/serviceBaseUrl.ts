@@ -23,10 +23,13 @@ const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
 /**
  * Turns a link from the back end into a full address: one that already has a scheme ("https:",
- * "data:") stays as it is; a path is put after the service address, with a "/" between them.
+ * "data:") stays as it is; one that starts with "//" takes the service's scheme; a path is put
+ * after the service address, with a "/" between them.
  */
 export function absoluteServiceUrl(path: string, baseUrl: string = serviceBaseUrl): string {
   if (HAS_SCHEME.test(path)) return path;
   const base = withoutTrailingSlash(baseUrl);
+  // "//cdn.test/a.png" names another host under the service's own scheme.
+  if (path.startsWith('//')) return `${HAS_SCHEME.exec(base)?.[0] ?? 'https:'}${path}`;
   return path.startsWith('/') ? `${base}${path}` : `${base}/${path}`;
 }

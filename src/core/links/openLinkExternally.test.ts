@@ -40,6 +40,29 @@ describe('isAllowedExternalLink', () => {
   });
 });
 
+describe('isAllowedExternalLink with the URL parser of a device', () => {
+  const nodeUrl = globalThis.URL;
+  beforeAll(() => {
+    // The toolkit's own URL class keeps the text as written and knows only lower-case schemes.
+    globalThis.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+  });
+  afterAll(() => {
+    globalThis.URL = nodeUrl;
+  });
+
+  it.each([
+    ['HTTPS://vexel.uz/terms', true],
+    ['Https://vexel.uz/terms', true],
+    ['MAILTO:support@vexel.uz', true],
+    ['JAVASCRIPT:alert(1)', false],
+    ['DATA:text/html,x', false],
+    ['FILE:///etc/passwd', false],
+    ['INTENT://scan/#Intent;end', false],
+  ])('%p → %p', (text, allowed) => {
+    expect(isAllowedExternalLink(text)).toBe(allowed);
+  });
+});
+
 describe('openLinkExternally', () => {
   beforeEach(() => {
     fakeExternalLinks.reset();

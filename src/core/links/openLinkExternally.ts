@@ -36,9 +36,14 @@ function parseUrl(text: string): URL | null {
   }
 }
 
+/** Schemes are case-insensitive; a device's URL parser keeps "HTTPS:" as written. */
+function lowerCaseScheme(text: string): string {
+  return text.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:/, (scheme) => scheme.toLowerCase());
+}
+
 function checkLink(text: string): CheckedLink | { refusedScheme: string } | null {
   if (typeof text !== 'string' || text === '' || CONTROL_CHARACTERS.test(text)) return null;
-  const url = parseUrl(text);
+  const url = parseUrl(lowerCaseScheme(text));
   if (url === null) return null;
   // The parsed form is what gets opened, so the scheme is read from it, not from the text.
   const scheme = SCHEME.exec(url.href)?.[1];

@@ -44,6 +44,7 @@ describe('LoginResult.fromJson', () => {
     ['without a token', { user }],
     ['with a null token', { token: null, user }],
     ['with an empty token', { token: '', user }],
+    ['with a token of blanks', { token: ' \t ', user }],
     ['with an empty token and no user', { token: '' }],
   ])('is unreadable %s', (_, map) => {
     expect(() => LoginResult.fromJson(map)).toThrow(UnexpectedResponseError);

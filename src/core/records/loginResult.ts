@@ -13,13 +13,13 @@ export type LoginResult = Readonly<{
 
 export const LoginResult = {
   /**
-   * Reads a sign-in reply. A missing, null or empty "token" throws `UnexpectedResponseError`: such a
+   * Reads a sign-in reply. A missing, null, empty or blank "token" throws `UnexpectedResponseError`: such a
    * reply cannot start a session. Throws a `TypeError` when "user" is not an object, when
    * "bookings" is present, not null and not a list, or when the user or a booking fails to read.
    */
   fromJson(map: JsonMap): LoginResult {
     const token = readText(map, 'token');
-    if (token === '') {
+    if (token.trim() === '') {
       throw new UnexpectedResponseError();
     }
     return Object.freeze({

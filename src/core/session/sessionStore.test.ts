@@ -79,15 +79,16 @@ describe('restoring the session at start', () => {
     expect(isSignedIn(session.getState().holder)).toBe(true);
   });
 
-  it.each<Record<string, string>>([{}, { 'vexel.session.token': '' }])(
-    'starts signed out without a request for %j',
-    async (stored) => {
-      const { session, sentTokens } = setUp(stored);
-      await session.getState().start();
-      expect(session.getState().holder).toEqual({ status: 'loaded', session: signedOutSession });
-      expect(sentTokens).toEqual([]);
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { 'vexel.session.token': '' },
+    { 'vexel.session.token': '  ' },
+  ])('starts signed out without a request for %j', async (stored) => {
+    const { session, sentTokens } = setUp(stored);
+    await session.getState().start();
+    expect(session.getState().holder).toEqual({ status: 'loaded', session: signedOutSession });
+    expect(sentTokens).toEqual([]);
+  });
 
   it('deletes a token the service rejects', async () => {
     const { session, storage, answers } = setUp();

@@ -85,7 +85,8 @@ export function createSessionStore(deps: SessionStoreDeps) {
       } catch (error) {
         logError('session: token read failed', error);
       }
-      if (!stored) return signedOutSession;
+      // A token of blanks is none: it could only earn a 401.
+      if (stored === null || stored.trim() === '') return signedOutSession;
       deps.tokenStore.setState({ token: stored });
       const result = await deps.fetchMe(deps.client());
       if (result.kind === 'success') {
