@@ -33,6 +33,7 @@ export function installUncaughtErrorHandler(): void {
     allRejections: true,
     onUnhandled: (_id, rejection) => {
       logUncaught(rejection);
+      // eslint-disable-next-line no-console
       if (__DEV__) console.warn('Possible unhandled promise rejection:', rejection);
     },
     onHandled: () => {},

@@ -22,16 +22,16 @@ const routes = {
 
 describe('useClosePage', () => {
   it('takes a page opened with nothing to go back to to the first screen of its tab', () => {
-    renderRouter(routes, { initialUrl: '/search/lawyer/12' });
+    const view = renderRouter(routes, { initialUrl: '/search/lawyer/12' });
     expect(router.canGoBack()).toBe(false);
     fireEvent.press(screen.getByTestId('close'));
-    expect(screen).toHavePathname('/search');
+    expect(view.getPathname()).toBe('/search');
   });
 
   it('goes back to the page it came from', () => {
-    renderRouter(routes, { initialUrl: '/home' });
+    const view = renderRouter(routes, { initialUrl: '/home' });
     act(() => router.push('/search/lawyer/12'));
     fireEvent.press(screen.getByTestId('close'));
-    expect(screen).toHavePathname('/home');
+    expect(view.getPathname()).toBe('/home');
   });
 });
