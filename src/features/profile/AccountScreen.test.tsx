@@ -2,6 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import RootLayout from '@/app/RootLayout';
+import { ApiClient } from '@/core/api/apiClient';
+import {
+  TransportError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '@/core/api/httpTransport';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
@@ -21,9 +28,34 @@ const user = UserProfile.fromJson({
   locale: 'uz',
 });
 
-function renderApp() {
-  return renderRouter({ _layout: RootLayout, index: AccountScreen }, { initialUrl: '/' });
+function renderApp(client?: ApiClient) {
+  const Screen = () => <AccountScreen client={client} />;
+  return renderRouter({ _layout: RootLayout, index: Screen }, { initialUrl: '/' });
 }
+
+/** A service that answers each request with the next reply and records what was sent. */
+function fakeService(replies: HttpResponse[]) {
+  const sent: { method: string; url: string; body: unknown }[] = [];
+  const transport: HttpTransport = async (request: HttpRequest) => {
+    sent.push({
+      method: request.method,
+      url: request.url,
+      body: request.body === undefined ? undefined : JSON.parse(request.body),
+    });
+    const next = replies.shift();
+    if (next === undefined) throw new TransportError('connectionError');
+    return next;
+  };
+  return {
+    sent,
+    client: new ApiClient({ baseUrl: 'https://api.test', tokenGetter: () => 'vx_t', transport }),
+  };
+}
+
+const sessionUser = () => {
+  const { holder } = sessionStore.getState();
+  return holder.status === 'loaded' ? holder.session.user : null;
+};
 
 beforeEach(() => {
   secureStorage.reset();
@@ -63,6 +95,36 @@ describe('account screen', () => {
       screen.getByTestId('phoneBindingSheet.backdrop', { includeHiddenElements: true }),
     );
     expect(screen.queryByTestId('phoneBindingSheet.current')).toBeNull();
+  });
+
+  it('sends the chosen language to the service, and the reply replaces the user', async () => {
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    const { sent, client } = fakeService([
+      { status: 200, body: { user: { id: 1, name: 'Азиза', surname: 'Каримова', locale: 'ru' } } },
+      { status: 200, body: { user: { id: 1, name: 'Азиза', surname: 'Каримова', locale: 'ru' } } },
+    ]);
+    renderApp(client);
+    await act(async () => fireEvent.press(screen.getByTestId('account.language.ru')));
+    expect(sent).toEqual([
+      { method: 'POST', url: 'https://api.test/api/me', body: { locale: 'ru' } },
+    ]);
+    expect(sessionUser()?.locale).toBe('ru');
+    expect(screen.getByTestId('account.title')).toHaveTextContent('Профиль');
+
+    // The language already chosen goes to the service again.
+    await act(async () => fireEvent.press(screen.getByTestId('account.language.ru')));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('keeps the chosen language when the service cannot be reached', async () => {
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    const { sent, client } = fakeService([]);
+    renderApp(client);
+    await act(async () => fireEvent.press(screen.getByTestId('account.language.ru')));
+    expect(sent).toHaveLength(1);
+    expect(screen.getByTestId('account.title')).toHaveTextContent('Профиль');
+    expect(secureStorage.values.get('vexel.locale')).toBe('ru');
+    expect(sessionUser()).toBe(user);
   });
 
   it('logs out to the signed-out view', async () => {

@@ -12,10 +12,12 @@ import type { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { useSessionHolder } from '@/core/session/useSession';
 import type { ThemeMode } from '@/core/settings/appSettingsStore';
-import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
+import { appSettingsStore } from '@/core/settings/settingsStores';
 import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
 import { usePalette } from '@/core/theme/usePalette';
+import type { ApiClient } from '@/core/api/apiClient';
 
+import { chooseLanguage } from './chooseLanguage';
 import { formatProfilePhone } from './formatProfilePhone';
 import { PhoneBindingSheet } from './phoneBinding/PhoneBindingSheet';
 import { PHONE_BINDING_TEXTS } from './phoneBinding/phoneBindingTexts';
@@ -71,11 +73,16 @@ function Choice({ label, selected, onPress, testID }: ChoiceProps) {
   );
 }
 
+type Props = Readonly<{
+  /** The service client; the app's own unless told. */
+  client?: ApiClient;
+}>;
+
 /**
  * The profile tab for now: who is signed in, the phone number (a tap opens the phone binding
  * sheet), the language and theme switches and log-out.
  */
-export function AccountScreen() {
+export function AccountScreen({ client }: Props = {}) {
   const palette = usePalette();
   const t = useText();
   const insets = useSafeAreaInsets();
@@ -165,7 +172,7 @@ export function AccountScreen() {
             key={choice}
             label={name}
             selected={language === choice}
-            onPress={() => void localeStore.getState().setLocale(choice)}
+            onPress={() => void chooseLanguage(choice, client)}
             testID={`account.language.${choice}`}
           />
         ))}
