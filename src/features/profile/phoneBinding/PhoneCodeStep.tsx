@@ -17,7 +17,6 @@ import { CODE_STEP_TEXTS, resendInText } from '@/features/auth/codeStepTexts';
 import { OtpAutofill, receivedCode } from '@/features/auth/OtpAutofill';
 import { useResendCountdown } from '@/features/auth/useResendCountdown';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
-import { digitsOnly } from '@/core/format/digitsOnly';
 
 import { codeSentToText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
 
