@@ -2,13 +2,13 @@ import { Redirect } from 'expo-router';
 import { useStore } from 'zustand';
 
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { lastPaidBookingStore } from '@/features/pay/lastPaidBooking';
+import { bookedResultHolder } from '@/features/pay/payResultHolders';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** "/booked": the confirmation after a payment; without a fresh payment, the cases list. */
 export function BookedRoute() {
-  const paid = useStore(lastPaidBookingStore, (s) => s.value);
+  const paid = useStore(bookedResultHolder, (s) => s.value);
   if (paid === null) return <Redirect href="/cases" />;
   return (
     <NarrowPageFrame width={480}>

@@ -26,3 +26,13 @@ export function decodeApiResponse(response: HttpResponse): unknown {
   if (response.body === null || response.body === undefined) throw new UnexpectedResponseError();
   return response.body;
 }
+
+/**
+ * The check of a request whose reply body is not read: any 2xx status passes, with or without a
+ * body; any other status throws as `decodeApiResponse` does.
+ */
+export function checkApiStatus(response: HttpResponse): void {
+  const status = response.status || 0;
+  if (status >= 200 && status <= 299) return;
+  decodeApiResponse(response);
+}

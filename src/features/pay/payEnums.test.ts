@@ -52,3 +52,20 @@ describe('PayError', () => {
     expect(builtInPayErrorText(language, error)).toBe(text);
   });
 });
+
+describe('PayError.isCardProblem', () => {
+  it('holds for the eight card failures only', () => {
+    expect(PayError.values.filter(PayError.isCardProblem).sort()).toEqual(
+      [
+        'cardBlocked',
+        'cardCvv',
+        'cardExpired',
+        'cardExpiry',
+        'cardNumber',
+        'cardRejected',
+        'insufficientFunds',
+        'limitExceeded',
+      ].sort(),
+    );
+  });
+});

@@ -185,6 +185,17 @@ const PAY_ERROR_TABLE = {
 /** A payment failure as the service names it. */
 export type PayError = keyof typeof PAY_ERROR_TABLE;
 
+const CARD_PROBLEMS: ReadonlySet<PayError> = new Set<PayError>([
+  'cardRejected',
+  'limitExceeded',
+  'cardBlocked',
+  'insufficientFunds',
+  'cardNumber',
+  'cardExpiry',
+  'cardExpired',
+  'cardCvv',
+]);
+
 const PAY_ERRORS = Object.freeze(Object.keys(PAY_ERROR_TABLE) as PayError[]);
 
 export const PayError = {
@@ -199,6 +210,11 @@ export const PayError = {
 
   wire(error: PayError): string {
     return PAY_ERROR_TABLE[error].wire;
+  },
+
+  /** The card itself is the trouble: another card, or the same one typed again, may pass. */
+  isCardProblem(error: PayError): boolean {
+    return CARD_PROBLEMS.has(error);
   },
 } as const;
 

@@ -1,0 +1,192 @@
+import { authHeaders, type ApiClient, type RequestOptions } from '@/core/api/apiClient';
+import type { ApiResult } from '@/core/api/apiResult';
+import { checkApiStatus, decodeApiResponse } from '@/core/api/decodeApiResponse';
+import type { HttpResponse } from '@/core/api/httpTransport';
+import { pathId } from '@/core/api/pathId';
+import { runApiCall } from '@/core/api/runApiCall';
+import {
+  isJsonObject,
+  readObjectList,
+  readRequiredObject,
+  replyObject,
+  valueAt,
+} from '@/core/json/jsonRead';
+
+import type { PayConfig } from './payConfig';
+import { fetchRemotePayConfig } from './payConfigStore';
+import { CardBindStart, Payment, SavedCard } from './payment';
+
+/** Receive time-out of the requests that wait for the bank. */
+export const LONG_RECEIVE_TIMEOUT_MS = 40_000;
+
+function longRequestOptions(client: ApiClient, body?: unknown): RequestOptions {
+  return { headers: authHeaders(client), receiveTimeoutMs: LONG_RECEIVE_TIMEOUT_MS, body };
+}
+
+function ordinaryOptions(client: ApiClient): RequestOptions {
+  return { headers: authHeaders(client) };
+}
+
+/** The idempotency key of a booking payment: one per booking and attempt ("booking-57-0"). */
+export function paymentIdemKey(bookingId: number, attempt: number): string {
+  return `booking-${bookingId}-${attempt}`;
+}
+
+/** A card typed in for one payment. Never logged, shown or stored. */
+export type OneOffCardInput = Readonly<{
+  number: string;
+  expiry: string;
+  cvv: string;
+  /** Bind the card to the account before paying. */
+  save: boolean;
+}>;
+
+/**
+ * Names the way of paying, so that a change of card is noticed: "saved:<id>", or
+ * "oneoff:<number>|<expiry>". Kept in memory by the checkout only; never sent or logged.
+ */
+export function paymentMethodKey(
+  card: SavedCard | null,
+  oneOffCard: OneOffCardInput | null,
+): string {
+  if (card !== null) return `saved:${card.id}`;
+  return `oneoff:${oneOffCard?.number ?? ''}|${oneOffCard?.expiry ?? ''}`;
+}
+
+export type CheckoutRequest = Readonly<{
+  bookingId: number;
+  /** 0 for none. */
+  savedCardId: number;
+  cardNumber: string;
+  expiry: string;
+  cvv: string;
+  idemKey: string;
+}>;
+
+/** The body of POST "/api/pay/checkout", keys in their fixed order. */
+export function checkoutBody(request: CheckoutRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    kind: 'booking',
+    refId: request.bookingId,
+    idemKey: request.idemKey,
+  };
+  if (request.savedCardId > 0) body.cardId = request.savedCardId;
+  if (request.cardNumber !== '') {
+    body.card = { number: request.cardNumber, exp: request.expiry, cvv: request.cvv };
+  }
+  return body;
+}
+
+/** The body of POST "/api/pay/cards": "cvv" only when one was typed. */
+export function cardBindingBody(number: string, expiry: string, cvv: string) {
+  const card: Record<string, string> = { number, exp: expiry };
+  if (cvv !== '') card.cvv = cvv;
+  return { card };
+}
+
+function paymentOf(body: unknown): Payment {
+  return Payment.fromJson(readRequiredObject(replyObject(body, 'payment'), 'payment'));
+}
+
+/**
+ * A payment reply: an error status other than 401 that still carries a "payment" map is the
+ * payment's outcome (a decline, a conflict), not a failure; otherwise the ordinary check.
+ */
+export function decodePaymentResponse(response: HttpResponse): Payment {
+  const status = response.status || 0;
+  if (status > 399 && status !== 401 && isJsonObject(response.body)) {
+    const payment = valueAt(response.body, 'payment');
+    if (isJsonObject(payment)) return Payment.fromJson(payment);
+  }
+  return paymentOf(decodeApiResponse(response));
+}
+
+function savedCardOf(body: unknown): SavedCard {
+  return SavedCard.fromJson(readRequiredObject(replyObject(body, 'card'), 'card'));
+}
+
+/** Reads GET "/api/pay/cards": "cards" may be missing or null (no cards). */
+export function parseSavedCardsReply(body: unknown): readonly SavedCard[] {
+  return readObjectList(replyObject(body, 'cards'), 'cards', SavedCard.fromJson);
+}
+
+/** The payment requests. Each runs through `runApiCall`: a result, never an exception. */
+export const PayApi = {
+  checkout(client: ApiClient, request: CheckoutRequest): Promise<ApiResult<Payment>> {
+    return runApiCall(async (api) => {
+      const options = longRequestOptions(api, checkoutBody(request));
+      return decodePaymentResponse(await api.post('/api/pay/checkout', options));
+    }, client);
+  },
+
+  confirmPaymentCode(client: ApiClient, paymentId: number, code: string) {
+    return runApiCall(async (api) => {
+      const options = longRequestOptions(api, { otp: code });
+      return decodePaymentResponse(
+        await api.post(`/api/pay/${pathId(paymentId)}/confirm`, options),
+      );
+    }, client);
+  },
+
+  retryPaymentOtp(client: ApiClient, paymentId: number): Promise<ApiResult<void>> {
+    return runApiCall(async (api) => {
+      checkApiStatus(
+        await api.post(`/api/pay/${pathId(paymentId)}/retry-otp`, ordinaryOptions(api)),
+      );
+    }, client);
+  },
+
+  fetchPayment(client: ApiClient, paymentId: number): Promise<ApiResult<Payment>> {
+    return runApiCall(async (api) => {
+      const response = await api.get(`/api/pay/${pathId(paymentId)}`, ordinaryOptions(api));
+      return paymentOf(decodeApiResponse(response));
+    }, client);
+  },
+
+  fetchSavedCards(client: ApiClient): Promise<ApiResult<readonly SavedCard[]>> {
+    return runApiCall(async (api) => {
+      const response = await api.get('/api/pay/cards', ordinaryOptions(api));
+      return parseSavedCardsReply(decodeApiResponse(response));
+    }, client);
+  },
+
+  startCardBinding(
+    client: ApiClient,
+    number: string,
+    expiry: string,
+    cvv: string,
+  ): Promise<ApiResult<CardBindStart>> {
+    return runApiCall(async (api) => {
+      const options = longRequestOptions(api, cardBindingBody(number, expiry, cvv));
+      const body = decodeApiResponse(await api.post('/api/pay/cards', options));
+      return CardBindStart.fromJson(replyObject(body, 'card binding'));
+    }, client);
+  },
+
+  confirmCardBinding(client: ApiClient, code: string, ref: string): Promise<ApiResult<SavedCard>> {
+    return runApiCall(async (api) => {
+      const options = longRequestOptions(api, { ref, otp: code });
+      return savedCardOf(decodeApiResponse(await api.post('/api/pay/cards/confirm', options)));
+    }, client);
+  },
+
+  setDefaultCard(client: ApiClient, cardId: number): Promise<ApiResult<SavedCard>> {
+    return runApiCall(async (api) => {
+      const path = `/api/pay/cards/${pathId(cardId)}/default`;
+      return savedCardOf(decodeApiResponse(await api.post(path, ordinaryOptions(api))));
+    }, client);
+  },
+
+  deleteCard(client: ApiClient, cardId: number): Promise<ApiResult<void>> {
+    return runApiCall(async (api) => {
+      checkApiStatus(
+        await api.sendDelete(`/api/pay/cards/${pathId(cardId)}`, ordinaryOptions(api)),
+      );
+    }, client);
+  },
+
+  /** The configuration for this build; a failure gives the built-in defaults. */
+  fetchPayConfig(client: ApiClient, buildNumber: number): Promise<PayConfig> {
+    return fetchRemotePayConfig(client, buildNumber);
+  },
+} as const;

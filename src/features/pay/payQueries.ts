@@ -1,0 +1,58 @@
+import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+
+import { apiClient, type ApiClient } from '@/core/api/apiClient';
+import type { ApiError } from '@/core/api/apiError';
+import { readAppBuildNumber } from '@/core/config/appBuildNumber';
+import { queryClient } from '@/core/query/queryClient';
+
+import { PayApi } from './payApi';
+import type { PayConfig } from './payConfig';
+import { fetchRemotePayConfig } from './payConfigStore';
+import type { SavedCard } from './payment';
+
+export const payKeys = {
+  config: ['payConfig'] as const,
+  savedCards: ['savedCards'] as const,
+};
+
+/**
+ * The payment configuration as a query: the one fetch that the app-wide holder, the saved cards
+ * and the checkout share. A failed fetch gives the built-in defaults.
+ */
+export function fetchPayConfigQuery(
+  queries: QueryClient = queryClient,
+  client: () => ApiClient = apiClient,
+): Promise<PayConfig> {
+  return queries.fetchQuery({
+    queryKey: payKeys.config,
+    queryFn: () => fetchRemotePayConfig(client(), readAppBuildNumber()),
+  });
+}
+
+/**
+ * The saved cards: none at all, without a request, while card payments are off; a failed load
+ * is thrown, so the query ends in its error state.
+ */
+export async function loadSavedCards(
+  queries: QueryClient = queryClient,
+  client: () => ApiClient = apiClient,
+): Promise<readonly SavedCard[]> {
+  const config = await fetchPayConfigQuery(queries, client);
+  if (!config.enabled) return [];
+  const result = await PayApi.fetchSavedCards(client());
+  if (result.kind === 'failure') throw result.error;
+  return result.value;
+}
+
+export function useSavedCards(): UseQueryResult<readonly SavedCard[], ApiError> {
+  return useQuery({ queryKey: payKeys.savedCards, queryFn: () => loadSavedCards() });
+}
+
+/** The saved cards as loaded; empty while loading or after a failure. */
+export function currentSavedCards(queries: QueryClient = queryClient): readonly SavedCard[] {
+  return queries.getQueryData<readonly SavedCard[]>(payKeys.savedCards) ?? [];
+}
+
+export function invalidateSavedCards(queries: QueryClient = queryClient): Promise<void> {
+  return queries.invalidateQueries({ queryKey: payKeys.savedCards });
+}

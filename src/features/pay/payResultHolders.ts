@@ -1,0 +1,23 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { Booking } from '@/core/records/booking';
+
+import type { Payment, PaymentMethod } from './payment';
+
+/** A booking the checkout finished, with how it was paid or reserved. */
+export type BookedResult = Readonly<{ booking: Booking; method: PaymentMethod }>;
+
+type Holder<T> = Readonly<{ value: T | null; set: (value: T | null) => void }>;
+
+function createHolder<T>() {
+  return createStore<Holder<T>>()((set) => ({
+    value: null,
+    set: (value) => set({ value }),
+  }));
+}
+
+/** The booking "/booked" confirms; none until a checkout finishes. */
+export const bookedResultHolder = createHolder<BookedResult>();
+
+/** The payment of that booking; none when the booking was only reserved. */
+export const lastPaymentHolder = createHolder<Payment>();
