@@ -6,7 +6,18 @@ export type Reply = {
   status: number;
   body: unknown;
   headers?: Readonly<Record<string, string>>;
+  /** A page instead of JSON (the fake bank's page). */
+  page?: string;
 };
+
+/** A redirect ("See Other") to `location`, without a body. */
+export const seeOther = (location: string): Reply => ({
+  status: 303,
+  body: undefined,
+  headers: { Location: location },
+});
+
+export const htmlPage = (page: string): Reply => ({ status: 200, body: undefined, page });
 
 export function json(status: number, body: unknown): Reply {
   return { status, body };
@@ -47,12 +58,14 @@ export function sendJson(
 }
 
 export function sendReply(res: ServerResponse, reply: Reply): void {
-  if (reply.status === 204) {
-    res.writeHead(204, { 'Cache-Control': 'no-store', ...reply.headers });
+  if (reply.page !== undefined) {
+    sendText(res, reply.status, 'text/html; charset=utf-8', reply.page);
+  } else if (reply.status === 204 || reply.status === 303) {
+    res.writeHead(reply.status, { 'Cache-Control': 'no-store', ...reply.headers });
     res.end();
-    return;
+  } else {
+    sendJson(res, reply.status, reply.body, reply.headers);
   }
-  sendJson(res, reply.status, reply.body, reply.headers);
 }
 
 export function sendText(

@@ -6,7 +6,7 @@
 import { errorReply, type Reply } from './http';
 import type { FakeState } from './state';
 
-export type OutboxPurpose = 'login' | 'bindPhone' | 'email' | 'bindEmail';
+export type OutboxPurpose = 'login' | 'bindPhone' | 'email' | 'bindEmail' | 'payment' | 'cardBind';
 
 export type OutboxMessage = {
   to: string;

@@ -4,6 +4,8 @@
  */
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
+import { SEED_SAVED_CARDS } from './payCards';
+import type { FakeCardBinding, FakePayment, FakeSavedCard } from './payRecords';
 import type { FakeBooking, FakeLawyer, FakeUnread, FakeUser } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_UNREAD, SEED_USERS } from './seed';
 
@@ -34,6 +36,12 @@ export type FakeState = {
   config: ConfigDocument;
   /** The document of "/api/pay/config". */
   payConfig: ConfigDocument;
+  payments: FakePayment[];
+  savedCards: FakeSavedCard[];
+  /** Card bindings waiting for their SMS code. */
+  cardBindings: FakeCardBinding[];
+  /** Switches of the fake bank that tests set with POST "/__fake/pay". */
+  payControl: { pendingRead: boolean };
   /** Push device tokens registered by signed-in users. */
   pushDevices: FakePushDevice[];
   /** One-time codes sent by "SMS" or "e-mail", oldest first. */
@@ -57,6 +65,10 @@ export function createState(): FakeState {
     unread: structuredClone(SEED_UNREAD) as Record<number, FakeUnread[]>,
     config: configPreset('defaults'),
     payConfig: payConfigDocument(),
+    payments: [],
+    savedCards: structuredClone([...SEED_SAVED_CARDS]),
+    cardBindings: [],
+    payControl: { pendingRead: false },
     pushDevices: [],
     outbox: [],
     googleCredentials: {},

@@ -64,3 +64,37 @@ export async function lastSentCode(
 
 /** A code that is certainly not `code`. */
 export const wrongCodeFor = (code: string): string => (code === '000000' ? '111111' : '000000');
+
+/** A free hour of the first bookable lawyer, booked for the token's user (by card, waiting). */
+export async function bookFreeHour(
+  backend: FakeBackend,
+  token: string,
+  extra: Record<string, unknown> | ((hourN: number) => Record<string, unknown>) = {
+    awaitPay: true,
+  },
+): Promise<{ id: number; price: number; lawyerId: number }> {
+  const { body } = await callJson(backend, 'GET', '/api/lawyers');
+  const lawyers = body.lawyers as {
+    id: number;
+    hourN: number;
+    flags: { book: boolean };
+    nextSlot: { date: string; time: string } | null;
+  }[];
+  const lawyer = lawyers.find((l) => l.flags.book && l.nextSlot !== null);
+  if (lawyer?.nextSlot == null) throw new Error('no bookable lawyer has a free hour');
+  const booked = await callJson(backend, 'POST', '/api/bookings', {
+    token,
+    body: {
+      lawyerId: lawyer.id,
+      day: lawyer.nextSlot.date,
+      time: lawyer.nextSlot.time,
+      fmt: 'online',
+      price: lawyer.hourN,
+      via: 'card',
+      ...(typeof extra === 'function' ? extra(lawyer.hourN) : extra),
+    },
+  });
+  if (booked.status !== 200) throw new Error(`booking refused: ${booked.status}`);
+  const booking = booked.body.booking as { id: number; price: number };
+  return { id: booking.id, price: booking.price, lawyerId: lawyer.id };
+}

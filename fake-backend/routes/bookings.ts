@@ -17,6 +17,7 @@ import { route, type Route, type RouteContext } from '../router';
 import { consultationStart } from '../slotCalendar';
 import type { FakeState } from '../state';
 import { pathId } from './lawyers';
+import { openCase } from './pay';
 
 const FIRST_BOOKING_ID = 5001;
 const HOUR_MS = 60 * 60 * 1000;
@@ -67,6 +68,19 @@ function readBookingRequest(body: unknown): BookingRequest | Reply {
   if (awaitPay !== undefined && typeof awaitPay !== 'boolean')
     return badRequest('awaitPay must be a bool');
   return { lawyerId, day, time, fmt, price, via, awaitPay: awaitPay === true };
+}
+
+/** The fee percent of the app configuration's "payments" part (0 when unset). */
+function remoteFeePercent(state: FakeState): number {
+  const payments = state.config.payments;
+  const percent = isRecord(payments) ? payments.feePercent : undefined;
+  return typeof percent === 'number' && percent > 0 ? percent : 0;
+}
+
+function isAcceptedPrice(state: FakeState, hourN: number, request: BookingRequest): boolean {
+  if (request.awaitPay) return request.price === hourN;
+  const withFee = hourN + Math.ceil((hourN * remoteFeePercent(state)) / 100);
+  return request.price >= hourN && request.price <= withFee;
 }
 
 function isReply(value: object): value is Reply {
@@ -136,8 +150,9 @@ export const bookingRoutes: readonly Route[] = [
     const lawyer = ctx.state.lawyers.find((candidate) => candidate.id === request.lawyerId);
     if (lawyer === undefined) return errorReply(404, 'lawyer not found');
     if (!lawyer.flags.book) return badRequest('lawyer not bookable');
-    // The price is the lawyer's, whatever the app thinks it is.
-    if (request.price !== lawyer.hourN) return badRequest('price mismatch');
+    // The price is the lawyer's, whatever the app thinks it is; a booking reserved without paying
+    // in the app may carry the service fee on top.
+    if (!isAcceptedPrice(ctx.state, lawyer.hourN, request)) return badRequest('price mismatch');
     const now = new Date();
     if (!isFreeSlot(ctx.state, lawyer, request.day, request.time, now))
       return errorReply(409, 'slot taken');
@@ -152,6 +167,7 @@ export const bookingRoutes: readonly Route[] = [
       userId: user.id,
     };
     ctx.state.bookings.push(booking);
+    if (!booking.awaitPay) openCase(ctx.state, booking);
     return ok({ booking: bookingJson(booking) });
   }),
   route('POST', '/api/bookings/:id/cancel', (ctx) => forOwnBooking(ctx, cancel)),

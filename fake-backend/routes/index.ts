@@ -10,6 +10,8 @@ import { lawyerRoutes } from './lawyers';
 import { liveControlRoutes } from './live';
 import { meRoutes } from './me';
 import { emailBindingRoutes } from './emailBinding';
+import { payRoutes } from './pay';
+import { payControlRoutes } from './payControl';
 import { phoneBindingRoutes } from './phoneBinding';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -25,6 +27,7 @@ export const apiRoutes: readonly Route[] = [
   ...configRoutes,
   ...lawyerRoutes,
   ...bookingRoutes,
+  ...payRoutes,
   ...pushRoutes,
 ];
 
@@ -33,4 +36,5 @@ export const controlRoutes: readonly Route[] = [
   ...configControlRoutes,
   ...liveControlRoutes,
   ...googleControlRoutes,
+  ...payControlRoutes,
 ];
