@@ -31,6 +31,15 @@ jest.mock('@/core/platform/geolocation', () =>
 jest.mock('@/core/platform/byteStream', () =>
   jest.requireActual('@/core/platform/byteStream.fake'),
 );
+jest.mock('@/core/platform/googleSignIn', () =>
+  jest.requireActual('@/core/platform/googleSignIn.fake'),
+);
+jest.mock('@/core/platform/inAppBrowser', () =>
+  jest.requireActual('@/core/platform/inAppBrowser.fake'),
+);
+jest.mock('@/core/platform/secureRandom', () =>
+  jest.requireActual('@/core/platform/secureRandom.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -7,6 +7,7 @@ import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
 import { casesUserQueries } from '@/features/cases/casesKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
+import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
 
 import { liveModeNotifier } from './live/liveUpdates';
@@ -28,6 +29,7 @@ export function startAppHolders(): void {
   registerUserQueries(casesUserQueries);
   registerUserQueries(unreadUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
+  sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

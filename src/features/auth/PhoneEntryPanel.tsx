@@ -9,7 +9,7 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { GoogleSignInSlot } from './GoogleSignInSlot';
+import { GoogleSignInButton } from './GoogleSignInButton';
 import { PhoneField } from './PhoneField';
 
 const T = {
@@ -80,7 +80,7 @@ export function PhoneEntryPanel({
           />
         </View>
       </AppCard>
-      <GoogleSignInSlot />
+      <GoogleSignInButton testID={`${testID}.google`} />
       <Pressable
         onPress={onEmailSignIn}
         accessibilityRole="button"
