@@ -40,6 +40,22 @@ jest.mock('@/core/platform/inAppBrowser', () =>
 jest.mock('@/core/platform/secureRandom', () =>
   jest.requireActual('@/core/platform/secureRandom.fake'),
 );
+jest.mock('@/core/platform/pushMessaging', () =>
+  jest.requireActual('@/core/platform/pushMessaging.fake'),
+);
+jest.mock('@/core/platform/localNotifications', () =>
+  jest.requireActual('@/core/platform/localNotifications.fake'),
+);
+// The push and notification libraries are reached only through the ports above.
+jest.mock('@react-native-firebase/app', () => {
+  throw new Error('@react-native-firebase/app is reached only through a port in tests');
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  throw new Error('@react-native-firebase/messaging is reached only through a port in tests');
+});
+jest.mock('@notifee/react-native', () => {
+  throw new Error('@notifee/react-native is reached only through a port in tests');
+});
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -11,6 +11,7 @@ import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
 
 import { liveModeNotifier } from './live/liveUpdates';
+import { startPush } from './push/startPush';
 
 let started = false;
 
@@ -19,8 +20,8 @@ let started = false;
  * configurations. The app configuration waits for the preferences, so that its first request
  * carries a stored tester code; the payment configuration waits for the session, so that its
  * request carries the restored token. The features with data of the signed-in user register it, so
- * that a user who signs out leaves none of it in the cache. Live updates follow the session from
- * then on.
+ * that a user who signs out leaves none of it in the cache. Live updates and push follow the
+ * session from then on.
  */
 export function startAppHolders(): void {
   if (started) return;
@@ -36,4 +37,5 @@ export function startAppHolders(): void {
   void prefsLoaded.then(() => remoteConfigStore.getState().reload());
   void sessionRestored.then(() => payConfigStore.getState().start());
   liveModeNotifier.start();
+  startPush();
 }

@@ -1,6 +1,9 @@
 import type { AppPermission, PermissionResult } from './permissions.types';
 
-const DEFAULT_RESULTS: Readonly<Record<AppPermission, PermissionResult>> = { camera: 'granted' };
+const DEFAULT_RESULTS: Readonly<Record<AppPermission, PermissionResult>> = {
+  camera: 'granted',
+  notifications: 'granted',
+};
 
 /** Answers permission requests from `results` and records them, for tests. */
 export const fakePermissions = {

@@ -1,3 +1,9 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  requestPermission as requestPushPermission,
+} from '@react-native-firebase/messaging';
 import { requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -10,6 +16,13 @@ import type { AppPermission, PermissionResult } from './permissions.types';
 export async function requestPermission(permission: AppPermission): Promise<PermissionResult> {
   try {
     if (permission === 'camera') return permissionResultOf(await requestCameraPermissionsAsync());
+    if (permission === 'notifications') {
+      // The push service asks (the system dialog on Android 13 and later, and on iOS).
+      const status = await requestPushPermission(getMessaging(getApp()));
+      return status === AuthorizationStatus.DENIED || status === AuthorizationStatus.NOT_DETERMINED
+        ? 'denied'
+        : 'granted';
+    }
   } catch (error) {
     logError(`permissions: ${permission} request failed`, error);
   }
