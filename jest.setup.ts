@@ -18,6 +18,10 @@ jest.mock('@/core/platform/permissions', () =>
 jest.mock('@/core/platform/imagePicker', () =>
   jest.requireActual('@/core/platform/imagePicker.fake'),
 );
+jest.mock('@/core/platform/documentPicker', () =>
+  jest.requireActual('@/core/platform/documentPicker.fake'),
+);
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard.fake'));
 jest.mock('@/core/platform/videoView', () => jest.requireActual('@/core/platform/videoView.fake'));
 jest.mock('@/core/platform/externalLinks', () =>
   jest.requireActual('@/core/platform/externalLinks.fake'),

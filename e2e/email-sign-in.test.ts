@@ -40,7 +40,7 @@ describe('e-mail sign-in and binding', { timeout: 90_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.dilshod);
       await page.getByTestId('shell.tab.profile').click();
-      await page.getByTestId('account.email').click();
+      await page.getByTestId('profile.row.email').click();
       await waitForPath(page, '/profile/email');
 
       await page.getByTestId('emailBinding.email').fill('dilshod@example.uz');
@@ -49,8 +49,8 @@ describe('e-mail sign-in and binding', { timeout: 90_000 }, () => {
       await page.getByTestId('emailBinding.code.code').fill(code);
 
       await waitForPath(page, '/profile');
-      await page.getByTestId('account.screen').waitFor(VISIBLE);
-      assert.equal(await page.getByTestId('account.email').count(), 0);
+      await page.getByTestId('profile.screen').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('profile.row.email').count(), 0);
       const dilshod = getHarness().backend.state.users.find((u) => u.name === 'Дилшод');
       assert.equal(dilshod?.email, 'dilshod@example.uz');
     }));

@@ -8,17 +8,11 @@ export const AssistantPlaceholder = () => (
 export const CasesPlaceholder = () => (
   <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }} />
 );
-export const DocumentsPlaceholder = () => (
-  <PlaceholderScreen name="documents" title={{ ru: 'Мои документы', uz: 'Ҳужжатларим' }} />
-);
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />
 );
 export const NotificationSettingsPlaceholder = () => (
   <PlaceholderScreen name="notifications" title={{ ru: 'Уведомления', uz: 'Билдиришномалар' }} />
-);
-export const SupportPlaceholder = () => (
-  <PlaceholderScreen name="support" title={{ ru: 'Поддержка', uz: 'Қўллаб-қувватлаш' }} />
 );
 export const SupportChatPlaceholder = () => (
   <PlaceholderScreen

@@ -9,6 +9,7 @@ import { casesUserQueries } from '@/features/cases/casesKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
+import { profileLanguage } from '@/features/profile/settings/profileLanguage';
 
 import { liveModeNotifier } from './live/liveUpdates';
 import { startPush } from './push/startPush';
@@ -21,7 +22,8 @@ let started = false;
  * carries a stored tester code; the payment configuration waits for the session, so that its
  * request carries the restored token. The features with data of the signed-in user register it, so
  * that a user who signs out leaves none of it in the cache. Live updates and push follow the
- * session from then on.
+ * session from then on. A language choice the service has not taken yet is sent again with the
+ * next reload of the user.
  */
 export function startAppHolders(): void {
   if (started) return;
@@ -31,6 +33,7 @@ export function startAppHolders(): void {
   registerUserQueries(unreadUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
+  profileLanguage.start();
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

@@ -2,6 +2,7 @@ import { LawyerNextSlot } from '@/core/records/lawyer';
 
 import { badgeCountText, formatClipDuration, formatThousands } from './counts';
 import { groupThousands } from './groupThousands';
+import { formatFileSize } from './formatFileSize';
 import { formatPrice, formatPriceFrom } from './price';
 import { formatSlotLabel } from './slotLabel';
 
@@ -90,5 +91,19 @@ describe('counts', () => {
     [250, '9+'],
   ])('badge of %i shows %s', (count, expected) => {
     expect(badgeCountText(count)).toBe(expected);
+  });
+});
+
+describe('formatFileSize', () => {
+  it.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1024, '1 KB'],
+    [1536, '2 KB'],
+    [1048575, '1024 KB'],
+    [1048576, '1.0 MB'],
+    [1572864, '1.5 MB'],
+  ])('%i bytes → %s', (bytes, text) => {
+    expect(formatFileSize(bytes)).toBe(text);
   });
 });

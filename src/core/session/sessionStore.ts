@@ -43,6 +43,8 @@ export type SessionStoreState = Readonly<{
   signOut(): Promise<void>;
   logOut(): Promise<void>;
   addLogOutStep(step: LogOutStep): () => void;
+  /** Runs after every successful `loadMe`; the returned function removes it. */
+  addMeLoadedListener(listener: () => void): () => void;
 }>;
 
 export type SessionStoreDeps = Readonly<{
@@ -59,6 +61,7 @@ export function isSignedIn(holder: SessionHolder): boolean {
 
 export function createSessionStore(deps: SessionStoreDeps) {
   const logOutSteps: LogOutStep[] = [];
+  const meLoadedListeners = new Set<() => void>();
   let started: Promise<void> | null = null;
 
   const currentToken = () => deps.tokenStore.getState().token;
@@ -135,6 +138,7 @@ export function createSessionStore(deps: SessionStoreDeps) {
         if (result.kind === 'success') {
           deps.localeStore.getState().applyUserLocale(result.value.user.locale);
           setSession({ user: result.value.user, bookings: result.value.bookings });
+          for (const listener of [...meLoadedListeners]) listener();
         } else if (result.error instanceof SessionExpiredError) {
           await signOut();
           setSession(signedOutSession, null);
@@ -161,6 +165,11 @@ export function createSessionStore(deps: SessionStoreDeps) {
           const i = logOutSteps.indexOf(step);
           if (i >= 0) logOutSteps.splice(i, 1);
         };
+      },
+
+      addMeLoadedListener(listener) {
+        meLoadedListeners.add(listener);
+        return () => meLoadedListeners.delete(listener);
       },
     };
   });

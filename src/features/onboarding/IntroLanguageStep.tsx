@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '@/core/components/BrandLogo';
-import { RussianFlag } from '@/core/components/flags/RussianFlag';
-import { UzbekFlag } from '@/core/components/flags/UzbekFlag';
-import { LanguageOptionTile } from '@/core/components/LanguageOptionTile';
+import { LanguageOptionPair } from '@/core/components/LanguageOptionPair';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
-import { LANGUAGE_CHOICES, type AppLanguage } from '@/core/i18n/appLanguage';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import { pickText } from '@/core/i18n/texts';
@@ -23,13 +20,6 @@ type Props = Readonly<{
   action: 'next' | 'start';
   onDone: () => void;
 }>;
-
-const FLAG = { width: 20, height: 14, radius: 3 } as const;
-
-const FLAGS: Readonly<Record<AppLanguage, ReactNode>> = {
-  ru: <RussianFlag {...FLAG} />,
-  uz: <UzbekFlag {...FLAG} />,
-};
 
 /**
  * The intro's first step when a language is still to be chosen: the logo on the dark background
@@ -62,19 +52,12 @@ export function IntroLanguageStep({ action, onDone }: Props) {
         <Text style={[styles.otherTitle, { color: palette.mute }]}>
           {pickText(T.languageTitle, other)}
         </Text>
-        <View style={styles.options}>
-          {LANGUAGE_CHOICES.map((option) => (
-            <View key={option.language} style={styles.option}>
-              <LanguageOptionTile
-                label={option.name}
-                flag={FLAGS[option.language]}
-                selected={language === option.language}
-                onPress={() => void localeStore.getState().setLocale(option.language)}
-                testID={`intro.language.${option.language}`}
-              />
-            </View>
-          ))}
-        </View>
+        <LanguageOptionPair
+          language={language}
+          onChoose={(choice) => void localeStore.getState().setLocale(choice)}
+          style={styles.options}
+          testID="intro.language"
+        />
         <Text style={[styles.text, { color: palette.mute }]}>
           {pickText(T.languageText, language)}
         </Text>
@@ -108,7 +91,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, lineHeight: 30, fontWeight: '800', letterSpacing: -0.4 },
   otherTitle: { fontSize: 15, lineHeight: 20, fontWeight: '500', marginTop: 2 },
-  options: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  option: { flex: 1 },
+  options: { marginTop: 20 },
   text: { fontSize: 13, lineHeight: 18, marginTop: 14, marginBottom: 20 },
 });

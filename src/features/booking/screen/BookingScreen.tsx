@@ -1,6 +1,6 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { putRouteExtra } from '@/app/navigation';
@@ -16,7 +16,7 @@ import {
   useLawyers,
   useLawyerSlots,
 } from '@/features/lawyers/lawyersApi';
-import { RoundBackButton } from '@/core/components/RoundBackButton';
+import { PageHeader } from '@/core/components/PageHeader';
 import { useClosePage } from '@/core/hooks/useClosePage';
 
 import { bookingScreenReducer, INITIAL_BOOKING_SCREEN_STATE } from './bookingScreenState';
@@ -100,16 +100,7 @@ export function BookingScreen({ lawyerId }: Props) {
   const button = continueButton(state.time, lawyer, language);
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]} testID="booking.screen">
-      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-        <RoundBackButton onPress={close} testID="booking.back" />
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: palette.ink }]}
-          numberOfLines={1}
-        >
-          {t(T.title)}
-        </Text>
-      </View>
+      <PageHeader title={t(T.title)} onBack={close} testID="booking" />
       <View style={styles.body}>{body}</View>
       {days !== undefined && days.length > 0 && (
         <BottomActionBar>
@@ -126,14 +117,6 @@ export function BookingScreen({ lawyerId }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { flex: 1, fontSize: 22, fontWeight: '800', letterSpacing: -0.4 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { DocumentsPlaceholder } from '@/app/simplePlaceholders';
+import { MyDocumentsScreen } from '@/features/profile/documents/MyDocumentsScreen';
 
 export default function DocumentsRoute() {
   return (
     <WidePageFrame width={720}>
-      <DocumentsPlaceholder />
+      <MyDocumentsScreen />
     </WidePageFrame>
   );
 }

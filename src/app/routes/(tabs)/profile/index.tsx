@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { AccountScreen } from '@/features/profile/AccountScreen';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
 
 export default function ProfileRoute() {
   return (
     <WidePageFrame width={720}>
-      <AccountScreen />
+      <ProfileScreen />
     </WidePageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { SupportPlaceholder } from '@/app/simplePlaceholders';
+import { SupportScreen } from '@/features/profile/support/SupportScreen';
 
 export default function SupportRoute() {
   return (
     <WidePageFrame width={720}>
-      <SupportPlaceholder />
+      <SupportScreen />
     </WidePageFrame>
   );
 }

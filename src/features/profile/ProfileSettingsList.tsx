@@ -1,0 +1,121 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { GroupedListCard } from '@/core/components/GroupedListCard';
+import type { IconName } from '@/core/components/Icon';
+import { SettingsTile } from '@/core/components/SettingsTile';
+import { useRemoteConfig } from '@/core/config/useRemoteConfig';
+import { useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
+import { useAppSettings } from '@/core/settings/useSettings';
+import type { AppPalette } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
+
+import { phoneRowTexts, visibleProfileRows, type ProfileRow } from './profileRows';
+import { themeModeName } from './settings/themeModeName';
+import type { UserProfile } from '@/core/records/userProfile';
+
+type Props = Readonly<{
+  user: UserProfile | null;
+  onOpenPhone: () => void;
+  onOpenAppearance: () => void;
+}>;
+
+type PageRow = Readonly<{ title: TextPair; icon: IconName; href: Href }>;
+
+const PAGE_ROWS: Readonly<Partial<Record<ProfileRow, PageRow>>> = {
+  email: {
+    title: { ru: 'Привязать почту', uz: 'Почта боғлаш' },
+    icon: 'material:alternate-email',
+    href: '/profile/email',
+  },
+  documents: {
+    title: { ru: 'Мои документы', uz: 'Менинг ҳужжатларим' },
+    icon: 'material:description',
+    href: '/profile/documents',
+  },
+  payments: {
+    title: { ru: 'Способы оплаты', uz: 'Тўлов усуллари' },
+    icon: 'material:credit-card',
+    href: '/profile/payments',
+  },
+  notifications: {
+    title: { ru: 'Уведомления', uz: 'Билдиришномалар' },
+    icon: 'material:notifications-none',
+    href: '/profile/notifications',
+  },
+  support: {
+    title: { ru: 'Поддержка', uz: 'Қўллаб-қувватлаш' },
+    icon: 'mdi:lifebuoy',
+    href: '/profile/support',
+  },
+};
+
+const APPEARANCE_TITLE: TextPair = { ru: 'Оформление', uz: 'Кўриниш' };
+
+function accentOf(row: ProfileRow, palette: AppPalette): string {
+  switch (row) {
+    case 'payments':
+    case 'appearance':
+      return palette.warn;
+    case 'support':
+    case 'phone':
+      return palette.ok;
+    default:
+      return palette.brand;
+  }
+}
+
+/** The profile's list of pages and settings, each row only when it applies. */
+export function ProfileSettingsList({ user, onOpenPhone, onOpenAppearance }: Props) {
+  const palette = usePalette();
+  const t = useText();
+  const router = useRouter();
+  const { features } = useRemoteConfig();
+  const { themeMode } = useAppSettings();
+  const rows = visibleProfileRows({ user, features, biometricAvailable: false });
+
+  const tile = (row: ProfileRow): ReactNode => {
+    const common = { accentColor: accentOf(row, palette), testID: `profile.row.${row}` };
+    const page = PAGE_ROWS[row];
+    if (page !== undefined) {
+      return (
+        <SettingsTile
+          key={row}
+          {...common}
+          icon={page.icon}
+          title={t(page.title)}
+          onPress={() => router.push(page.href)}
+        />
+      );
+    }
+    if (row === 'phone' && user !== null) {
+      const texts = phoneRowTexts(user);
+      return (
+        <SettingsTile
+          key={row}
+          {...common}
+          icon="material:phone-iphone"
+          title={t(texts.title)}
+          subtitle={texts.subtitle}
+          onPress={onOpenPhone}
+        />
+      );
+    }
+    if (row === 'appearance') {
+      return (
+        <SettingsTile
+          key={row}
+          {...common}
+          icon="material:palette"
+          title={t(APPEARANCE_TITLE)}
+          subtitle={t(themeModeName(themeMode))}
+          onPress={onOpenAppearance}
+        />
+      );
+    }
+    return null;
+  };
+
+  return <GroupedListCard rows={rows.map(tile)} testID="profile.rows" />;
+}
