@@ -11,9 +11,6 @@ export const CasesPlaceholder = () => (
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />
 );
-export const NotificationSettingsPlaceholder = () => (
-  <PlaceholderScreen name="notifications" title={{ ru: 'Уведомления', uz: 'Билдиришномалар' }} />
-);
 export const SupportChatPlaceholder = () => (
   <PlaceholderScreen
     name="supportChat"

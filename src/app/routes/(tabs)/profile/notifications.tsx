@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { NotificationSettingsPlaceholder } from '@/app/simplePlaceholders';
+import { NotificationSettingsScreen } from '@/features/profile/settings/NotificationSettingsScreen';
 
 export default function NotificationSettingsRoute() {
   return (
     <WidePageFrame width={720}>
-      <NotificationSettingsPlaceholder />
+      <NotificationSettingsScreen />
     </WidePageFrame>
   );
 }
