@@ -26,6 +26,7 @@ jest.mock('@/core/platform/videoView', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/externalLinks', () =>
   jest.requireActual('@/core/platform/externalLinks.fake'),
 );
+jest.mock('@/core/platform/bankPage', () => jest.requireActual('@/core/platform/bankPage.fake'));
 jest.mock('@/core/platform/otpAutofill', () =>
   jest.requireActual('@/core/platform/otpAutofill.fake'),
 );

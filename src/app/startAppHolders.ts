@@ -9,6 +9,7 @@ import { casesUserQueries } from '@/features/cases/casesKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
+import { payUserQueries } from '@/features/pay/payQueries';
 import { profileLanguage } from '@/features/profile/settings/profileLanguage';
 
 import { liveModeNotifier } from './live/liveUpdates';
@@ -31,6 +32,7 @@ export function startAppHolders(): void {
   startSplashMinTime();
   registerUserQueries(casesUserQueries);
   registerUserQueries(unreadUserQueries);
+  registerUserQueries(payUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   profileLanguage.start();

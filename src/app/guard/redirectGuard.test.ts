@@ -1,7 +1,13 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { UserProfile } from '@/core/records/userProfile';
 
-import { redirectGuard, redirectTarget, routeKey, type GuardInput } from './redirectGuard';
+import {
+  redirectGuard,
+  redirectTarget,
+  routeKey,
+  type GuardInput,
+  type HeldPaymentReturn,
+} from './redirectGuard';
 
 const complete = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
 
@@ -123,5 +129,75 @@ describe('route key', () => {
   it('does not change with values the guard does not read', () => {
     const other = withUser({ name: 'Азиза', phone: '+998901234567', email: 'a@b.uz' });
     expect(routeKey(other)).toBe(routeKey(ready));
+  });
+});
+
+describe('a payment return during start-up', () => {
+  const loading: GuardInput = { ...ready, sessionLoading: true };
+  const signedOut: GuardInput = { ...ready, user: null };
+
+  /** Runs the guard over a run of navigations, as the router would; gives each target. */
+  function run(steps: readonly (readonly [GuardInput, string])[]) {
+    const held: HeldPaymentReturn = { path: null };
+    return steps.map(([input, loc]) => redirectGuard(input, loc, held));
+  }
+
+  it.each<[string, (readonly [GuardInput, string])[], (string | null)[]]>([
+    [
+      'a cold start on the bank link opens the outcome instead of the home tab',
+      [
+        [loading, '/57/ok'],
+        [loading, '/'],
+        [ready, '/'],
+        [ready, '/pay/57/ok'],
+      ],
+      ['/', null, '/pay/57/ok', null],
+    ],
+    [
+      'the outcome path itself is held too',
+      [
+        [loading, '/pay/57/fail'],
+        [ready, '/'],
+      ],
+      ['/', '/pay/57/fail'],
+    ],
+    [
+      'it waits through signing in',
+      [
+        [loading, '/57/fail'],
+        [signedOut, '/'],
+        [signedOut, '/onboard'],
+        [ready, '/onboard'],
+      ],
+      ['/', '/onboard', null, '/pay/57/fail'],
+    ],
+    [
+      'it is opened once only',
+      [
+        [loading, '/57/ok'],
+        [ready, '/'],
+        [ready, '/'],
+      ],
+      ['/', '/pay/57/ok', '/home'],
+    ],
+    [
+      'other links of the start stay dropped',
+      [
+        [loading, '/cases/7'],
+        [ready, '/'],
+      ],
+      ['/', '/home'],
+    ],
+    [
+      'a return reached directly is not opened again later',
+      [
+        [loading, '/57/ok'],
+        [ready, '/57/ok'],
+        [ready, '/'],
+      ],
+      ['/', '/pay/57/ok', '/home'],
+    ],
+  ])('%s', (_name, steps, targets) => {
+    expect(run(steps)).toEqual(targets);
   });
 });

@@ -87,9 +87,45 @@ export function redirectTarget(input: GuardInput, loc: string): string | null {
   return decide(input, loc).target;
 }
 
-/** The guard as the router runs it: `redirectTarget`, logging the moves on to the home tab. */
-export function redirectGuard(input: GuardInput, loc: string): string | null {
+const PAYMENT_OUTCOME = /^\/pay\/\d+\/(ok|fail)$/;
+
+/** The outcome page a payment return path opens: "/1234/ok" or "/pay/1234/ok" itself. */
+export function paymentOutcomeTarget(loc: string): string | null {
+  return paymentReturnPath(loc) ?? (PAYMENT_OUTCOME.test(loc) ? loc : null);
+}
+
+/**
+ * A payment return that arrived while the app was starting (a cold start on the bank's link),
+ * kept for this run until the guard lets the user in. Other links that arrive then are dropped.
+ */
+export type HeldPaymentReturn = { path: string | null };
+
+const isStartingUp = (input: GuardInput): boolean =>
+  input.sessionLoading || !input.prefs.loaded || !input.splashDone;
+
+/**
+ * The guard as the router runs it: `redirectTarget`, logging the moves on to the home tab. A
+ * payment return met during start-up is held, and opened instead of the home tab.
+ */
+export function redirectGuard(
+  input: GuardInput,
+  loc: string,
+  held: HeldPaymentReturn = { path: null },
+): string | null {
+  const outcome = paymentOutcomeTarget(loc);
+  if (isStartingUp(input)) {
+    if (outcome !== null) held.path = outcome;
+  } else if (outcome !== null && outcome === held.path) {
+    // Reached without the detour: nothing is left to open later.
+    held.path = null;
+  }
   const decision = decide(input, loc);
+  if (decision.toHome && held.path !== null) {
+    const target = held.path;
+    held.path = null;
+    logInfo(`router: ${loc} -> ${target} (возврат оплаты)`);
+    return target;
+  }
   if (decision.toHome) logInfo(`router: ${loc} -> /home`);
   return decision.target;
 }

@@ -11,7 +11,16 @@ import { diagnosticsEnabled } from '@/features/diagnostics/diagnosticsEnabled';
 
 import { splashMinTimeStore } from '../splash/splashMinTimeSingleton';
 
-import { redirectGuard, redirectTarget, routeKey, type GuardInput } from './redirectGuard';
+import {
+  redirectGuard,
+  redirectTarget,
+  routeKey,
+  type GuardInput,
+  type HeldPaymentReturn,
+} from './redirectGuard';
+
+// One for the run: a payment return is held across the start-up, never stored.
+const heldPaymentReturn: HeldPaymentReturn = { path: null };
 
 function useGuardInput(): GuardInput {
   const holder = useStore(sessionStore, (s) => s.holder);
@@ -54,7 +63,7 @@ export function useRedirectGuard(): Readonly<{ pending: boolean }> {
 
   useEffect(() => {
     if (exempt) return;
-    const target = redirectGuard(input, pathname);
+    const target = redirectGuard(input, pathname, heldPaymentReturn);
     if (target !== null && target !== pathname) router.replace(target as Href);
     // The route key covers every value of the input that the guard reads: the guard runs once
     // per change of location or key, not on every render.

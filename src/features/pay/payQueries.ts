@@ -4,6 +4,7 @@ import { apiClient, type ApiClient } from '@/core/api/apiClient';
 import type { ApiError } from '@/core/api/apiError';
 import { readAppBuildNumber } from '@/core/config/appBuildNumber';
 import { queryClient } from '@/core/query/queryClient';
+import type { UserQueries } from '@/core/session/userQueries';
 
 import { PayApi } from './payApi';
 import type { PayConfig } from './payConfig';
@@ -13,6 +14,12 @@ import type { SavedCard } from './payment';
 export const payKeys = {
   config: ['payConfig'] as const,
   savedCards: ['savedCards'] as const,
+};
+
+/** The saved cards belong to the signed-in user. */
+export const payUserQueries: UserQueries = {
+  forget: payKeys.savedCards,
+  refresh: [payKeys.savedCards],
 };
 
 /**

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { SEED_TOKENS } from '../fake-backend/seed';
+import { bookFreeHour, callJson } from '../fake-backend/testBackend';
+import { harnessForFile, openHomeSignedIn, pathOf, VISIBLE, waitForPath } from './harness';
+
+const getHarness = harnessForFile();
+
+/** Aziza's saved card that pays on the bank's own page. */
+const BANK_PAGE_CARD = 302;
+
+/** A booking paid through the fake service's API with the bank-page card; its payment. */
+async function paymentOnBankPage(): Promise<{ id: number; redirectUrl: string }> {
+  const { backend } = getHarness();
+  const booking = await bookFreeHour(backend, SEED_TOKENS.aziza);
+  const answer = await callJson(backend, 'POST', '/api/pay/checkout', {
+    token: SEED_TOKENS.aziza,
+    body: {
+      kind: 'booking',
+      refId: booking.id,
+      idemKey: `booking-${booking.id}-0`,
+      cardId: BANK_PAGE_CARD,
+    },
+  });
+  assert.equal(answer.status, 200);
+  const payment = answer.body.payment as { id: number; status: string; redirectUrl: string };
+  assert.equal(payment.status, 'created');
+  return payment;
+}
+
+describe('the bank page', { timeout: 90_000 }, () => {
+  // Aziza's profile is in Uzbek.
+  for (const [button, outcome, title] of [
+    ['pay', 'ok', 'Тўлов ўтди'],
+    ['fail', 'fail', 'Тўлов ўтмади'],
+  ] as const) {
+    it(`returns by a full page load to the outcome "${outcome}" after the splash`, (t) =>
+      getHarness().withPhonePage(t.name, async (page) => {
+        await openHomeSignedIn(page, SEED_TOKENS.aziza);
+        const payment = await paymentOnBankPage();
+        await page.goto(payment.redirectUrl);
+        await page.getByRole('button', { name: button }).click();
+        await page.getByTestId('splash.screen').waitFor(VISIBLE);
+        await waitForPath(page, `/pay/${payment.id}/${outcome}`);
+        await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
+        assert.equal(
+          (await page.getByTestId('placeholder.payOutcome.title').textContent())?.trim(),
+          title,
+        );
+        assert.equal(pathOf(page), `/pay/${payment.id}/${outcome}`);
+      }));
+  }
+});
