@@ -61,6 +61,9 @@ jest.mock('@react-native-firebase/messaging', () => {
 jest.mock('@notifee/react-native', () => {
   throw new Error('@notifee/react-native is reached only through a port in tests');
 });
+jest.mock('@/core/platform/screenCapture', () =>
+  jest.requireActual('@/core/platform/screenCapture.fake'),
+);
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});

@@ -1,5 +1,6 @@
 import {
   CardExpiryFormatter,
+  DigitsFormatter,
   CardNumberFormatter,
   groupDigits,
   NO_SELECTION,
@@ -119,5 +120,15 @@ describe('CardExpiryFormatter', () => {
     ['deleting the third digit drops the slash', '12/3|', '12/|', '12|'],
   ])('%s', (_name, before, after, expected) => {
     expect(shown(CardExpiryFormatter(v(before), v(after)))).toBe(expected);
+  });
+});
+
+describe('DigitsFormatter', () => {
+  it.each([
+    ['keeps digits alone', '', '1a2|', '12|'],
+    ['cuts at the limit', '123|', '1234|', '123|'],
+    ['keeps the caret after the same digit', '13|', '1|23', '1|23'],
+  ])('%s', (_name, before, after, expected) => {
+    expect(shown(DigitsFormatter(3)(v(before), v(after)))).toBe(expected);
   });
 });

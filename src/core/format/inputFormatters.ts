@@ -111,3 +111,11 @@ export const CardExpiryFormatter: InputFormatter = (_oldValue, newValue) => {
   const text = digits.length >= 3 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
   return caretValue(text, offsetAfterDigits(text, digitsBeforeCaret(newValue)));
 };
+
+/** Digits alone, at most `maxDigits` of them (a CVV, a one-time code). */
+export function DigitsFormatter(maxDigits: number): InputFormatter {
+  return (_oldValue, newValue) => {
+    const text = digitsOnly(newValue.text).slice(0, Math.max(0, Math.trunc(maxDigits)));
+    return caretValue(text, offsetAfterDigits(text, digitsBeforeCaret(newValue)));
+  };
+}
