@@ -12,13 +12,13 @@ import { sessionStore } from '@/core/session/session';
 import { useSessionHolder } from '@/core/session/useSession';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
+import { SmsCodeStep } from '@/features/auth/SmsCodeStep';
 import { CODE_STEP_TEXTS } from '@/features/auth/codeStepTexts';
 import { avatarInitials, NO_INITIALS } from '@/features/profile/avatarInitials';
 
 import { needsFirstPhone } from './needsFirstPhone';
 import { PhoneBindingEntryPanel } from './PhoneBindingEntryPanel';
 import { greetingText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
-import { PhoneCodeStep } from './PhoneCodeStep';
 import { SignedInWithGoogleBadge } from './SignedInWithGoogleBadge';
 import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { usePhoneBindingForm } from './usePhoneBindingForm';
@@ -114,7 +114,7 @@ export function PhoneBindingScreen({ client }: Props) {
         ]}
       >
         {form.codeSent ? (
-          <PhoneCodeStep
+          <SmsCodeStep
             phone={form.fullPhone}
             onVerify={form.confirm}
             onResend={form.resend}

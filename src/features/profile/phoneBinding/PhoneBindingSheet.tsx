@@ -7,10 +7,10 @@ import { SheetModal } from '@/core/components/SheetModal';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { useSessionHolder } from '@/core/session/useSession';
 import { usePalette } from '@/core/theme/usePalette';
+import { SmsCodeStep } from '@/features/auth/SmsCodeStep';
 
 import { PhoneBindingEntryPanel } from './PhoneBindingEntryPanel';
 import { PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
-import { PhoneCodeStep } from './PhoneCodeStep';
 import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { usePhoneBindingForm } from './usePhoneBindingForm';
 
@@ -82,7 +82,7 @@ function SheetBody({ onClose, client }: Readonly<{ onClose: () => void; client?:
     >
       <View style={[styles.handle, { backgroundColor: palette.hairStrong }]} />
       {form.codeSent ? (
-        <PhoneCodeStep
+        <SmsCodeStep
           phone={form.fullPhone}
           onVerify={form.confirm}
           onResend={form.resend}

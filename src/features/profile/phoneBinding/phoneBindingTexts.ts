@@ -17,15 +17,9 @@ export const PHONE_BINDING_TEXTS = {
     ru: 'Укажите номер телефона — он нужен службе поддержки Vexel для связи с вами.',
     uz: 'Телефон рақамингизни киритинг — у Vexel қўллаб-қувватлаш хизматига сиз билан боғланиш учун керак.',
   },
-  codeCaption: { ru: 'Код из SMS', uz: 'SMS даги код' },
 } as const satisfies Record<string, TextPair>;
 
 /** "Здравствуйте, Азиза!" for a name whose first word is "Азиза". */
 export function greetingText(firstWord: string): TextPair {
   return { ru: `Здравствуйте, ${firstWord}!`, uz: `Ассалому алайкум, ${firstWord}!` };
-}
-
-/** The line under the code caption that tells where the code went. */
-export function codeSentToText(phone: string): TextPair {
-  return { ru: `Отправили код на ${phone}`, uz: `${phone} га код юбордик` };
 }

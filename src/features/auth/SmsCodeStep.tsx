@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import { digitsOnly } from '@/core/format/digitsOnly';
-import { useText } from '@/core/i18n/AppTextsProvider';
-import { useAppTheme } from '@/core/theme/usePalette';
-import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
-import { CODE_STEP_TEXTS, resendInText } from '@/features/auth/codeStepTexts';
-import { OtpAutofill, receivedCode } from '@/features/auth/OtpAutofill';
-import { useResendCountdown } from '@/features/auth/useResendCountdown';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
+import { useText } from '@/core/i18n/AppTextsProvider';
+import { OTP_CODE_LENGTH } from '@/core/platform/otpAutofill.types';
+import { useAppTheme } from '@/core/theme/usePalette';
 
-import { codeSentToText, PHONE_BINDING_TEXTS as T } from './phoneBindingTexts';
+import { CODE_STEP_TEXTS as T, codeSentToText, resendInText } from './codeStepTexts';
+import { OtpAutofill, receivedCode } from './OtpAutofill';
+import { OtpDigitBox } from './OtpDigitBox';
+import { useResendCountdown } from './useResendCountdown';
 
 const CELLS = Array.from({ length: OTP_CODE_LENGTH }, (_, i) => i);
 
@@ -33,11 +33,12 @@ type Props = Readonly<{
 }>;
 
 /**
- * The SMS code step: six digit cells over a hidden input, the error of the last check, and the
- * resend link that opens 45 seconds after the code was sent. The sixth digit checks the code by
- * itself; a code that arrives by SMS (where the platform can share it) is filled in.
+ * The SMS code step of the phone screens: six digit boxes over a hidden input, the error of the
+ * last check, and the resend link that opens 45 seconds after the code was sent. The sixth digit
+ * checks the code by itself; a refused code is cleared from the boxes. A code that arrives by SMS
+ * (where the platform can share it) is filled in.
  */
-export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeStep' }: Props) {
+export function SmsCodeStep({ phone, onVerify, onResend, testID = 'smsCodeStep' }: Props) {
   const theme = useAppTheme();
   const { palette } = theme;
   const t = useText();
@@ -125,7 +126,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
 
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={[styles.caption, { color: palette.ink }]}>{t(T.codeCaption)}</Text>
+      <Text style={[styles.caption, { color: palette.ink }]}>{t(T.smsCodeCaption)}</Text>
       <Text style={[styles.destination, { color: palette.mute }]} testID={`${testID}.destination`}>
         {t(codeSentToText(phone))}
       </Text>
@@ -150,27 +151,17 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
           caretHidden
           editable={!busy}
           style={styles.hiddenInput}
-          accessibilityLabel={t(T.codeCaption)}
+          accessibilityLabel={t(T.smsCodeCaption)}
           testID={`${testID}.input`}
         />
         {CELLS.map((i) => {
-          const active = i === nextCell;
           return (
-            <View
+            <OtpDigitBox
               key={i}
-              pointerEvents="none"
-              style={[
-                styles.cell,
-                {
-                  backgroundColor: palette.surface,
-                  borderColor: active ? palette.brand : palette.hairStrong,
-                  borderWidth: active ? 2 : 1,
-                },
-              ]}
+              char={code[i] ?? ''}
+              highlighted={i === nextCell}
               testID={`${testID}.cell.${i}`}
-            >
-              <Text style={[styles.digit, { color: palette.ink }]}>{code[i] ?? ''}</Text>
-            </View>
+            />
           );
         })}
       </Pressable>
@@ -199,7 +190,7 @@ export function PhoneCodeStep({ phone, onVerify, onResend, testID = 'phoneCodeSt
                   : { color: palette.brand, fontWeight: '600' },
               ]}
             >
-              {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(CODE_STEP_TEXTS.resendNow)}
+              {secondsLeft > 0 ? t(resendInText(secondsLeft)) : t(T.resendNow)}
             </Text>
           </Pressable>
         )}
@@ -214,14 +205,6 @@ const styles = StyleSheet.create({
   destination: { fontSize: 14, lineHeight: 19 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 4 },
   hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
-  cell: {
-    flex: 1,
-    height: 54,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontSize: 24, fontWeight: '700', fontVariant: ['tabular-nums'] },
   error: { fontSize: 14, lineHeight: 19 },
   resendRow: { minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   resend: { fontSize: 15 },

@@ -1,0 +1,23 @@
+import type { TextPair } from '@/core/i18n/texts';
+
+export const CARD_OTP_TEXTS = {
+  autofillHint: {
+    ru: 'Код из SMS подставится сам — подтвердите в системном окне',
+    uz: 'SMS даги код ўзи қўйилади — тизим ойнасида тасдиқланг',
+  },
+  resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
+  changeCard: { ru: 'Изменить данные карты', uz: 'Карта маълумотларини ўзгартириш' },
+} as const satisfies Record<string, TextPair>;
+
+/** Where the bank sent the code. */
+export function cardCodeSentText(last4: string): TextPair {
+  return {
+    ru: `Отправили код на номер, привязанный к карте •• ${last4}`,
+    uz: `Кодни •• ${last4} картага боғланган рақамга юбордик`,
+  };
+}
+
+/** The disabled resend link while the wait runs. */
+export function cardResendInText(seconds: number): TextPair {
+  return { ru: `Отправить снова через ${seconds} с`, uz: `Қайта юбориш: ${seconds} сониядан сўнг` };
+}
