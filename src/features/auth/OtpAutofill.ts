@@ -10,10 +10,15 @@ export type SmsCodeTarget = Readonly<{
   fill(code: string): void;
 }>;
 
+/** The platform's received code with every non-digit removed when that leaves `length` digits, else "". */
+export function receivedCodeOfLength(codeText: string, length: number): string {
+  const digits = digitsOnly(codeText);
+  return digits.length === length ? digits : '';
+}
+
 /** The platform's received code with every non-digit removed when that leaves six digits, else "". */
 export function receivedCode(codeText: string): string {
-  const digits = digitsOnly(codeText);
-  return digits.length === OTP_CODE_LENGTH ? digits : '';
+  return receivedCodeOfLength(codeText, OTP_CODE_LENGTH);
 }
 
 /** Finds the code in what the platform hands over: its received code and the message's text. */

@@ -10,6 +10,7 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { listenForSmsCode, type SmsCodeWait } from '@/core/platform/otpAutofill';
 import { usePreventScreenCapture } from '@/core/platform/screenCapture';
 import { useAppTheme } from '@/core/theme/usePalette';
+import { receivedCodeOfLength } from '@/features/auth/OtpAutofill';
 import { useResendCountdown } from '@/features/auth/useResendCountdown';
 
 import { CARD_OTP_TEXTS as T, cardCodeSentText, cardResendInText } from './cardOtpTexts';
@@ -134,8 +135,8 @@ export function CardOtpScreen({
         wait.current = null;
         setListening(false);
         if (sms === null) return;
-        const digits = digitsOnly(sms.code ?? '');
-        if (digits.length === codeLength) latestChangeCode.current(digits);
+        const digits = receivedCodeOfLength(sms.code ?? '', codeLength);
+        if (digits !== '') latestChangeCode.current(digits);
       })
       .catch(() => {
         if (mounted.current) setListening(false);
