@@ -48,6 +48,19 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       assert.match((await page.getByTestId('home.name').textContent()) ?? '', /Азиз/);
     }));
 
+  it('sends the code to a number pasted with its country code, not to a stranger', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await atSignIn(page);
+      const field = page.getByTestId('signIn.form.phone.input');
+      await field.fill('+998 (90) 123-45-67');
+      assert.equal(await field.inputValue(), '90 123-45-67');
+      await page.getByTestId('signIn.form.continue').click();
+      await waitForPath(page, '/onboard/otp');
+      assert.ok((await sentCode('+998901234567', 'login')).length === 6);
+      const strangers = getHarness().backend.state.outbox.filter((m) => m.to === '+998998901234');
+      assert.deepEqual(strangers, []);
+    }));
+
   it('shows the text of a wrong code and keeps the user on the code screen', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await atSignIn(page);

@@ -1,11 +1,19 @@
 /**
  * A lawyer's free hours, worked out at request time relative to today: the lawyer's working
- * hours (repeatable per lawyer and day) minus the hours that bookings hold. Every hour of today
- * is offered, also one that has passed, so "free today" does not depend on the time of day.
+ * hours (repeatable per lawyer and day) minus the hours that bookings hold and, today, the hours
+ * that have begun in Tashkent.
  */
 import type { FakeLawyer, LawyerJson, LawyerNextSlotJson, SlotDayJson } from './records';
 import { pickOne, seededRandom } from './seededRandom';
-import { addDays, dayLabel, daysFrom, isSunday, slotWhen, tashkentToday } from './slotCalendar';
+import {
+  addDays,
+  consultationStart,
+  dayLabel,
+  daysFrom,
+  isSunday,
+  slotWhen,
+  tashkentToday,
+} from './slotCalendar';
 import type { FakeState } from './state';
 
 /** How many days ahead, today included, free hours are offered. */
@@ -50,9 +58,17 @@ function heldHours(state: FakeState, lawyerId: number, day: string): Set<string>
   );
 }
 
-function freeHours(state: FakeState, lawyer: FakeLawyer, day: string, offset: number): string[] {
+function freeHours(
+  state: FakeState,
+  lawyer: FakeLawyer,
+  day: string,
+  offset: number,
+  now: Date,
+): string[] {
   const held = heldHours(state, lawyer.id, day);
-  return workingHours(lawyer, day, offset).filter((hour) => !held.has(hour));
+  return workingHours(lawyer, day, offset).filter(
+    (hour) => !held.has(hour) && (consultationStart(day, hour) ?? 0) > now.getTime(),
+  );
 }
 
 /** The lawyer's days with at least one free hour, nearest first. */
@@ -61,7 +77,7 @@ export function freeSlotDays(state: FakeState, lawyer: FakeLawyer, now: Date): S
   const days: SlotDayJson[] = [];
   for (let offset = 0; offset < SLOT_HORIZON_DAYS; offset++) {
     const date = addDays(today, offset);
-    const times = freeHours(state, lawyer, date, offset);
+    const times = freeHours(state, lawyer, date, offset, now);
     if (times.length > 0) days.push({ date, label: dayLabel(today, date), times });
   }
   return days;
@@ -77,7 +93,7 @@ export function isFreeSlot(
 ): boolean {
   const offset = daysFrom(tashkentToday(now), day);
   if (offset === null || offset < 0 || offset >= SLOT_HORIZON_DAYS) return false;
-  return freeHours(state, lawyer, day, offset).includes(time);
+  return freeHours(state, lawyer, day, offset, now).includes(time);
 }
 
 /** The first free hour of the first free day, or null. */

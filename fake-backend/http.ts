@@ -92,15 +92,39 @@ export function bearerToken(req: IncomingMessage): string | null {
 
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+/** The most the control routes (/__fake/*) read of a body. */
+export const MAX_CONTROL_BODY_BYTES = 1024 * 1024;
+
+/** A body longer than the route reads; the caller answers 413. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/**
+ * The request's body; rejects with `BodyTooLargeError` once it grows past `limit` (a declared
+ * length over it is refused before reading). The rest of a longer body is read and dropped, so
+ * the answer still reaches the client.
+ */
 export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new BodyTooLargeError(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('request body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new BodyTooLargeError(limit));
         return;
       }
       chunks.push(chunk);
@@ -112,16 +136,46 @@ export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promi
 
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; error: string };
 
+/** How deep arrays and objects of a body may nest. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether the JSON text nests deeper than `limit` (brackets inside strings do not count). */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
 /**
  * Reads a JSON body. An empty body gives `undefined`; a body that is not declared as JSON is left
- * to the route (value `undefined`), which can still read the raw bytes.
+ * to the route (value `undefined`), which can still read the raw bytes, unless `anyType` says to
+ * read it as JSON whatever its declared type (curl's `-d` declares a form). A body nested deeper
+ * than `MAX_JSON_DEPTH` is refused, so no route walks down a structure without end.
  */
-export function parseJsonBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+export function parseJsonBody(
+  raw: Buffer,
+  contentType: string | undefined,
+  anyType = false,
+): ParsedBody {
   if (raw.length === 0) return { ok: true, value: undefined };
-  if (contentType !== undefined && !/\bjson\b/i.test(contentType))
+  if (!anyType && contentType !== undefined && !/\bjson\b/i.test(contentType))
     return { ok: true, value: undefined };
+  const text = raw.toString('utf8');
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH))
+    return { ok: false, error: `json nested deeper than ${MAX_JSON_DEPTH} levels` };
   try {
-    return { ok: true, value: JSON.parse(raw.toString('utf8')) as unknown };
+    return { ok: true, value: JSON.parse(text) as unknown };
   } catch {
     return { ok: false, error: 'invalid json' };
   }

@@ -8,7 +8,10 @@ import { addDays, tashkentToday } from './slotCalendar';
 
 type Json = Record<string, unknown>;
 
-const getBackend = backendForFile();
+// The service's clock stands at 08:00 in Tashkent, before the first working hour, so every
+// hour of today is still ahead whenever the tests run.
+const NOW = new Date(`${tashkentToday(new Date())}T03:00:00Z`);
+const getBackend = backendForFile({ now: () => NOW });
 
 async function get<T>(pathname: string, token?: string): Promise<{ status: number; body: T }> {
   const res = await fetch(getBackend().url + pathname, {
@@ -70,7 +73,7 @@ async function myBookings(token: string): Promise<Json[]> {
 
 /** Day and hour ("HH:MM") in Tashkent, `hours` from now. */
 function tashkentIn(hours: number): { day: string; time: string } {
-  const at = new Date(Date.now() + (5 + hours) * 60 * 60 * 1000).toISOString();
+  const at = new Date(NOW.getTime() + (5 + hours) * 60 * 60 * 1000).toISOString();
   return { day: at.slice(0, 10), time: at.slice(11, 16) };
 }
 
@@ -138,7 +141,7 @@ describe('lawyer catalogue', () => {
   });
 
   it('gives every card the nearest free time of its slots, relative to today', async () => {
-    const today = tashkentToday(new Date());
+    const today = tashkentToday(NOW);
     const whens = new Set<string>();
     for (const lawyer of await lawyers()) {
       const days = await slots(lawyer.id);
@@ -310,7 +313,7 @@ describe('POST /api/bookings/{id}/move', () => {
 
   it('moves to a free hour once, then refuses by the move limit', async () => {
     // Hours at least two days ahead, so the moved booking is still far from its start.
-    const later = addDays(tashkentToday(new Date()), 2);
+    const later = addDays(tashkentToday(NOW), 2);
     const [second, third] = (await freeHours(1)).filter((hour) => hour.day >= later);
     assert.ok(second && third);
     const booking = seedBooking({ id: 6102, day: '2099-01-01', time: '10:00' });

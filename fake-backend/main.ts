@@ -1,7 +1,8 @@
 /**
  * Runs the fake service with the web export on one port:
- *   tsx fake-backend/main.ts [--port 8080] [--dist ./dist] [--quiet]
- * The port defaults to $PORT, then 8080.
+ *   tsx fake-backend/main.ts [--port 8080] [--host 127.0.0.1] [--dist ./dist] [--quiet]
+ * The port defaults to $PORT, then 8080; the interface to $HOST, then 127.0.0.1 (this machine
+ * only: "/__fake/state" hands out every token and code).
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,9 @@ async function main(): Promise<void> {
     );
   }
   const backend = await startFakeBackend(options);
-  process.stdout.write(`Vexel is running at http://localhost:${backend.port}\n`);
+  const shown =
+    options.host === '0.0.0.0' || options.host === '127.0.0.1' ? 'localhost' : options.host;
+  process.stdout.write(`Vexel is running at http://${shown}:${backend.port}\n`);
   const stop = (): void => {
     backend.close().then(
       () => process.exit(0),

@@ -28,6 +28,8 @@ export type RouteContext = {
   quiet: boolean;
   /** Brings data and faults back to their starting point. */
   reset: () => void;
+  /** The service's clock. */
+  now: () => Date;
 };
 
 export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;

@@ -7,10 +7,14 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { applyFault, createFaultRegistry, type FaultRegistry } from './faults';
+import { DEFAULT_HOST } from './cli';
 import { HANDOFF_PAGE_HTML, HANDOFF_PAGE_PATH } from './handoffPage';
 import {
   bearerToken,
+  BodyTooLargeError,
   errorReply,
+  MAX_BODY_BYTES,
+  MAX_CONTROL_BODY_BYTES,
   methodNotAllowed,
   notFound,
   parseJsonBody,
@@ -29,8 +33,13 @@ import { createStaticHandler } from './static';
 export type FakeBackendOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;
-  /** Interface to listen on; all interfaces when omitted. */
+  /**
+   * Interface to listen on; 127.0.0.1 when omitted, since "/__fake/state" hands out every token
+   * and code. "0.0.0.0" opens it to the network.
+   */
   host?: string;
+  /** The service's clock (free hours, code lifetimes); the system's unless told. */
+  now?: () => Date;
   /** The web export to serve; "./dist" when omitted. */
   distDir?: string;
   /** No request log on stdout. */
@@ -69,6 +78,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   };
   const serveStatic = createStaticHandler(options.distDir ?? path.resolve('dist'));
   const quiet = options.quiet ?? false;
+  const now = options.now ?? (() => new Date());
 
   const pendingDelays = new Set<() => void>();
   const delay = (ms: number): Promise<void> =>
@@ -90,14 +100,22 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     routes: readonly Route[],
     req: IncomingMessage,
     url: URL,
+    control = false,
   ): Promise<{ reply: Reply; body: unknown }> {
     const method = req.method ?? 'GET';
     const match = matchRoute(routes, method, url.pathname);
     if (match.kind === 'none') return { reply: notFound(), body: undefined };
     if (match.kind === 'wrongMethod' || !isMethod(method))
       return { reply: methodNotAllowed(), body: undefined };
-    const rawBody = await readRawBody(req);
-    const parsed = parseJsonBody(rawBody, req.headers['content-type']);
+    let rawBody: Buffer;
+    try {
+      rawBody = await readRawBody(req, control ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      return { reply: errorReply(413, error.message), body: undefined };
+    }
+    // The control routes take JSON however it is labelled, as curl's "-d" sends it.
+    const parsed = parseJsonBody(rawBody, req.headers['content-type'], control);
     if (!parsed.ok) return { reply: errorReply(400, parsed.error), body: undefined };
     const reply = await match.route.handle({
       method,
@@ -113,6 +131,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       live,
       quiet,
       reset,
+      now,
     });
     return { reply, body: parsed.value };
   }
@@ -162,7 +181,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fake.invalid');
     if (isUnder(CONTROL_PREFIX, url.pathname)) {
-      sendReply(res, (await runRoutes(controlRoutes, req, url)).reply);
+      sendReply(res, (await runRoutes(controlRoutes, req, url, true)).reply);
       return;
     }
     const proceed = async (): Promise<void> => {
@@ -200,7 +219,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host, () => {
+    server.listen(options.port ?? 0, options.host ?? DEFAULT_HOST, () => {
       server.off('error', reject);
       resolve();
     });

@@ -10,13 +10,13 @@ import { after, before, beforeEach } from 'node:test';
 import type { OutboxPurpose } from './outbox';
 import { startFakeBackend, type FakeBackend } from './server';
 
-/** Starts the server before the file's tests and returns a getter for it. */
-export function backendForFile(): () => FakeBackend {
+/** Starts the server before the file's tests (with its own clock when told) and returns a getter. */
+export function backendForFile(options: { now?: () => Date } = {}): () => FakeBackend {
   let backend: FakeBackend | undefined;
   let distDir = '';
   before(async () => {
     distDir = await mkdtemp(path.join(tmpdir(), 'vexel-dist-'));
-    backend = await startFakeBackend({ port: 0, distDir, quiet: true });
+    backend = await startFakeBackend({ port: 0, distDir, quiet: true, ...options });
   });
   after(async () => {
     await backend?.close();

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app and serves it, with the fake service behind it, on one port.
 #   PORT=8080 (default)    port to listen on
+#   HOST=127.0.0.1         interface to listen on (0.0.0.0 opens it to the network)
 #   DIST_DIR=dist          where the web build goes
 #   SKIP_EXPORT=1          serve the existing build instead of exporting a new one
 set -euo pipefail

@@ -36,7 +36,7 @@ export const authPhoneRoutes: readonly Route[] = [
     if (phone === null) return badRequest('bad_phone');
     const owner = ctx.state.users.find((user) => user.phone === phone);
     if (owner?.googleOnly) return errorReply(403, 'linked_account');
-    const now = Date.now();
+    const now = ctx.now().getTime();
     if (recentLoginCodes(ctx.state, phone, now) >= MAX_LOGIN_CODES)
       return errorReply(429, 'too many');
     sendCode(ctx.state, phone, 'login', { quiet: ctx.quiet, now });

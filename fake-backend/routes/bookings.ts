@@ -130,7 +130,7 @@ function move(ctx: RouteContext, booking: FakeBooking): Reply {
     return errorReply(409, 'not movable');
   const rules = bookingRules(ctx.state);
   if ((booking.moves ?? 0) >= rules.moveLimit) return errorReply(409, 'move limit');
-  const now = new Date();
+  const now = ctx.now();
   const start = consultationStart(booking.day, booking.time);
   if (start !== null && start - now.getTime() < rules.moveWindowHours * HOUR_MS)
     return errorReply(409, 'too late');
@@ -153,7 +153,7 @@ export const bookingRoutes: readonly Route[] = [
     // The price is the lawyer's, whatever the app thinks it is; a booking reserved without paying
     // in the app may carry the service fee on top.
     if (!isAcceptedPrice(ctx.state, lawyer.hourN, request)) return badRequest('price mismatch');
-    const now = new Date();
+    const now = ctx.now();
     if (!isFreeSlot(ctx.state, lawyer, request.day, request.time, now))
       return errorReply(409, 'slot taken');
     const booking: FakeBooking = {

@@ -26,15 +26,15 @@ function forLawyer(ctx: RouteContext, answer: (lawyer: FakeLawyer) => Reply): Re
 
 export const lawyerRoutes: readonly Route[] = [
   route('GET', '/api/lawyers', (ctx) => {
-    const now = new Date();
+    const now = ctx.now();
     return ok({ lawyers: ctx.state.lawyers.map((lawyer) => servedLawyer(ctx.state, lawyer, now)) });
   }),
   route('GET', '/api/categories', () => ok({ categories: LAWYER_CATEGORIES })),
   route('GET', '/api/lawyers/:id/slots', (ctx) =>
-    forLawyer(ctx, (lawyer) => ok({ days: freeSlotDays(ctx.state, lawyer, new Date()) })),
+    forLawyer(ctx, (lawyer) => ok({ days: freeSlotDays(ctx.state, lawyer, ctx.now()) })),
   ),
   route('GET', '/api/lawyers/:id/reviews', (ctx) =>
-    forLawyer(ctx, (lawyer) => ok({ reviews: lawyerReviews(lawyer, tashkentToday(new Date())) })),
+    forLawyer(ctx, (lawyer) => ok({ reviews: lawyerReviews(lawyer, tashkentToday(ctx.now())) })),
   ),
   route('GET', '/api/lawyers/:id/services', (ctx) =>
     forLawyer(ctx, (lawyer) => ok({ services: lawyerServices(lawyer) })),

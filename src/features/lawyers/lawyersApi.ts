@@ -10,6 +10,7 @@ import { readObjectList, replyObject } from '@/core/json/jsonRead';
 import { queryClient } from '@/core/query/queryClient';
 
 import { Lawyer } from '@/core/records/lawyer';
+import { futureSlotDays } from './futureSlotDays';
 import { SlotDay } from './slotDay';
 
 export const lawyersKeys = {
@@ -62,11 +63,16 @@ export function useLawyers(): UseQueryResult<readonly Lawyer[], ApiError> {
   });
 }
 
-/** One lawyer's free days; its error is the `ApiError` of the failed load. */
+/**
+ * One lawyer's free days, without the days and hours that have passed in Tashkent (read at each
+ * render, so an hour that begins while the page shows goes at the next one); its error is the
+ * `ApiError` of the failed load.
+ */
 export function useLawyerSlots(id: number): UseQueryResult<readonly SlotDay[], ApiError> {
   return useQuery({
     queryKey: lawyersKeys.slots(id),
     queryFn: () => valueOrThrow(fetchLawyerSlots(id)),
+    select: (days) => futureSlotDays(days, new Date()),
   });
 }
 

@@ -34,7 +34,7 @@ beforeEach(() => {
   const bookings = [booking(41, 3, 'plan'), booking(42, 3, 'cancelled'), booking(43, 4, 'plan')];
   sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings } } });
   queryClient.setQueryData(lawyersKeys.slots(7), [
-    SlotDay.fromJson({ date: '2025-05-14', label: 'Ср', times: ['15:00'] }),
+    SlotDay.fromJson({ date: '2099-05-14', label: 'Ср', times: ['15:00'] }),
   ]);
   globalThis.fetch = fakeFetch((url, init) => {
     requests.push(`${init?.method ?? 'GET'} ${new URL(url).pathname}`);

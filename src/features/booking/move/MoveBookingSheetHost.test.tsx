@@ -17,8 +17,8 @@ const METRICS = {
 };
 
 const DAYS = [
-  SlotDay.fromJson({ date: '2025-05-12', label: 'Пн, 12 мая', times: ['10:00', '11:00'] }),
-  SlotDay.fromJson({ date: '2025-05-13', label: 'Вт, 13 мая', times: ['10:00', '15:00'] }),
+  SlotDay.fromJson({ date: '2099-05-12', label: 'Пн, 12 мая', times: ['10:00', '11:00'] }),
+  SlotDay.fromJson({ date: '2099-05-13', label: 'Вт, 13 мая', times: ['10:00', '15:00'] }),
 ];
 
 function renderHost(days: readonly SlotDay[] | null) {
@@ -73,7 +73,7 @@ describe('move booking sheet', () => {
 
     press('moveSheet.hour.15:00');
     await act(async () => press('moveSheet.confirm'));
-    expect(holder.answer).toEqual({ day: '2025-05-13', time: '15:00' });
+    expect(holder.answer).toEqual({ day: '2099-05-13', time: '15:00' });
     expect(screen.queryByTestId('moveSheet')).toBeNull();
   });
 

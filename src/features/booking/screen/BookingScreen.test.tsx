@@ -13,9 +13,9 @@ const day = (date: string, label: string, times: readonly string[]) => ({
   label: { ru: label, uz: label },
   times,
 });
-const MON = day('2025-05-12', 'Пн, 12 мая', ['10:00', '11:00']);
-const TUE = day('2025-05-13', 'Вт, 13 мая', ['10:00', '15:00']);
-const WED = day('2025-05-14', 'Ср, 14 мая', ['16:00']);
+const MON = day('2099-05-12', 'Пн, 12 мая', ['10:00', '11:00']);
+const TUE = day('2099-05-13', 'Вт, 13 мая', ['10:00', '15:00']);
+const WED = day('2099-05-14', 'Ср, 14 мая', ['16:00']);
 
 type Reply = Readonly<{ status: number; body: unknown }>;
 const days = (...list: readonly unknown[]): Reply => ({ status: 200, body: { days: list } });
@@ -63,10 +63,11 @@ describe('booking screen', () => {
       days(),
       'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
     ],
+    ['a server failure', { status: 500, body: { error: 'boom' } }, 'Что-то пошло не так'],
     [
-      'a failed load',
-      { status: 500, body: { error: 'boom' } },
-      'Нет соединения. Проверьте интернет',
+      'only days that have passed',
+      days(day('2000-01-01', 'Сб, 1 января', ['10:00']), day('2000-01-02', 'Вс', ['11:00'])),
+      'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
     ],
   ])(
     'after %s shows the notice without the button; retry loads again',
@@ -107,7 +108,7 @@ describe('booking screen', () => {
     const shown = (field: string) => screen.getByTestId(`checkout.draft.${field}`);
     expect(shown('lawyerId')).toHaveTextContent('7');
     expect(shown('dayLabel')).toHaveTextContent('Пн, 12 мая');
-    expect(shown('day')).toHaveTextContent('2025-05-12');
+    expect(shown('day')).toHaveTextContent('2099-05-12');
     expect(shown('time')).toHaveTextContent('10:00');
     expect(shown('format')).toHaveTextContent('office');
   });
@@ -116,7 +117,7 @@ describe('booking screen', () => {
     ['drops an hour the last day no longer offers', days(MON, TUE), '15:00', 'Выберите время'],
     [
       'keeps an hour the last day still offers',
-      days(MON, day('2025-05-13', 'Вт', ['16:00'])),
+      days(MON, day('2099-05-13', 'Вт', ['16:00'])),
       '16:00',
       'Продолжить · 250\u00A0000 сум',
     ],

@@ -1,4 +1,5 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
+import { errorTextForFailure } from '@/core/api/errorTexts';
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,7 +79,7 @@ export function BookingScreen({ lawyerId }: Props) {
       </View>
     );
   } else if (slots.isError) {
-    body = <InlineNotice text={t(T.noConnection)} onAction={retry} />;
+    body = <InlineNotice text={errorTextForFailure(slots.error, language)} onAction={retry} />;
   } else if (days === undefined || days.length === 0) {
     body = <InlineNotice text={t(T.noHours)} onAction={retry} />;
   } else {

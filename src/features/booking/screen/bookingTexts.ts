@@ -1,4 +1,3 @@
-import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
@@ -11,7 +10,6 @@ export const BOOKING_TEXTS = {
   online: { ru: 'Онлайн', uz: 'Онлайн' },
   office: { ru: 'В офисе', uz: 'Офисда' },
   consultationHour: { ru: 'Консультация, 1 час', uz: 'Консультация, 1 соат' },
-  noConnection: NO_CONNECTION_TEXT,
   noHours: {
     ru: 'Свободных часов пока нет. Загляните позже или выберите другого адвоката.',
     uz: 'Ҳозирча бўш соат йўқ. Кейинроқ кириб кўринг ёки бошқа адвокатни танланг.',
