@@ -23,6 +23,10 @@ describe('filterNameInput', () => {
     ['other punctuation stays', 'Анна-Мария, мл.', 'Анна-Мария, мл.'],
     ['only forbidden characters', '123@#', ''],
     ['the empty text', '', ''],
+    ['a right-to-left override', 'Азиз\u202Eзиза', 'Азиззиза'],
+    ['zero-width spaces and joiners', 'А\u200Bзи\u200Dз\u2060', 'Азиз'],
+    ['a byte order mark and a soft hyphen', '\uFEFFАзиз\u00AD', 'Азиз'],
+    ['control characters and line breaks', 'Азиз\u0000\n\t\u0085', 'Азиз'],
   ])('%s', (_name, input, expected) => {
     expect(filterNameInput(input)).toBe(expected);
   });

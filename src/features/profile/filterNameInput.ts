@@ -4,8 +4,13 @@ import { clamp } from '@/core/math/clamp';
 /** The longest name part a field takes. */
 export const NAME_MAX_LENGTH = 60;
 
-/** Digits, underscore and the symbols that never belong in a person's name. */
-const FORBIDDEN = /[0-9_@#$%^&*()<>]/g;
+/**
+ * Digits, underscore and the symbols that never belong in a person's name, and the control and
+ * invisible format characters (right-to-left overrides, zero-width spaces and joiners, the soft
+ * hyphen, the byte order mark) that would let one name pose as another.
+ */
+const FORBIDDEN =
+  /[0-9_@#$%^&*()<>\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\uFFF9-\uFFFB]/g;
 
 function withoutForbidden(text: string): string {
   return text.replace(FORBIDDEN, '');
