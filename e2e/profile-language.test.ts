@@ -15,7 +15,7 @@ describe("the profile tab's language", { timeout: 60_000 }, () => {
       assert.equal((await page.getByTestId('account.title').textContent())?.trim(), 'Профиль');
 
       await page.getByTestId('account.language.uz').click();
-      await page.getByText('Профил', { exact: true }).waitFor(VISIBLE);
+      await page.getByTestId('account.title').getByText('Профил', { exact: true }).waitFor(VISIBLE);
       const { backend } = getHarness();
       await eventually(
         "the service's copy of the user to take the language",

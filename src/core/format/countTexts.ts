@@ -58,3 +58,13 @@ export function lawyersCountText(count: number, language: AppLanguage): string {
     (n) => `${n} та адвокат`,
   );
 }
+
+/** "стаж 2 года" / "2 йил тажриба": a lawyer's years of practice. */
+export function experienceYearsText(count: number, language: AppLanguage): string {
+  return countText(
+    count,
+    language,
+    (n) => ({ one: `стаж ${n} год`, few: `стаж ${n} года`, other: `стаж ${n} лет` }),
+    (n) => `${n} йил тажриба`,
+  );
+}

@@ -12,7 +12,7 @@ import { greetingFor } from './greetingFor';
 
 const T = {
   addName: { ru: 'Добавьте имя', uz: 'Исмингизни киритинг' },
-  profile: { ru: 'Профиль', uz: 'Профиль' },
+  profile: { ru: 'Профиль', uz: 'Профил' },
 } as const satisfies Record<string, TextPair>;
 
 const AVATAR = 48;

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { experienceYearsText } from '@/core/format/countTexts';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,8 +31,7 @@ const T = {
 export function lawyerFactsText(lawyer: Lawyer, language: AppLanguage): string {
   const uz = language === 'uz';
   const reviews = uz ? `${lawyer.reviews} шарҳ` : `${lawyer.reviews} отз.`;
-  const experience = uz ? `${lawyer.expY} йил тажриба` : `стаж ${lawyer.expY} лет`;
-  return `${lawyer.rating.toFixed(1)} · ${reviews} · ${experience}`;
+  return `${lawyer.rating.toFixed(1)} · ${reviews} · ${experienceYearsText(lawyer.expY, language)}`;
 }
 
 type Props = Readonly<{
