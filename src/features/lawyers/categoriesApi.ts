@@ -4,6 +4,7 @@ import { authHeaders, type ApiClient } from '@/core/api/apiClient';
 import { valueOr, type ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { runApiCall } from '@/core/api/runApiCall';
+import { queryClient } from '@/core/query/queryClient';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import { type JsonMap, readObjectList, readText, replyObject, valueAt } from '@/core/json/jsonRead';
 
@@ -51,16 +52,30 @@ export async function loadCategories(client?: ApiClient): Promise<readonly Lawye
   return valueOr(await fetchCategories(client), NO_CATEGORIES);
 }
 
+async function categoriesOrThrow(): Promise<readonly LawyerCategory[]> {
+  const result = await fetchCategories();
+  if (result.kind === 'failure') throw result.error;
+  return result.value;
+}
+
 /**
  * The practice categories, loaded once for the app's run; the empty list while they load and
- * when their load failed.
+ * when their load failed (`reloadFailedCategories` tries again).
  */
 export function useCategories(): readonly LawyerCategory[] {
   const { data } = useQuery({
     queryKey: categoriesKeys.list(),
-    queryFn: () => loadCategories(),
+    queryFn: categoriesOrThrow,
     staleTime: Infinity,
     gcTime: Infinity,
   });
   return data ?? NO_CATEGORIES;
+}
+
+/** Loads the categories again when their last load failed; loaded ones stay as they are. */
+export function reloadFailedCategories(): Promise<void> {
+  return queryClient.invalidateQueries({
+    queryKey: categoriesKeys.list(),
+    predicate: (query) => query.state.status === 'error',
+  });
 }

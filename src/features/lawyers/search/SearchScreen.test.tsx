@@ -71,6 +71,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.q
 const realFetch = globalThis.fetch;
 let fetchCalls: string[] = [];
 let lawyersReplies: { status: number; body: unknown }[] = [];
+let categoriesReplies: { status: number; body: unknown }[] = [];
 
 beforeEach(() => {
   searchStateStore.setState(INITIAL_SEARCH_STATE);
@@ -79,8 +80,10 @@ beforeEach(() => {
   fakeGeolocation.reset();
   fetchCalls = [];
   lawyersReplies = [];
+  categoriesReplies = [];
   globalThis.fetch = fakeFetch((url) => {
     fetchCalls.push(url);
+    if (url.endsWith('/api/categories')) return categoriesReplies.shift();
     return url.endsWith('/api/lawyers') ? lawyersReplies.shift() : undefined;
   });
 });
@@ -177,5 +180,23 @@ describe('search screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search.error.retry')));
     expect(await screen.findByTestId('search.result.9')).toBeOnTheScreen();
     expect(screen.queryByTestId('search.error')).toBeNull();
+  });
+
+  it('reloads a categories list that failed along with the lawyers', async () => {
+    lawyersReplies.push(
+      { status: 503, body: null },
+      { status: 200, body: { lawyers: [{ id: 9 }] } },
+    );
+    categoriesReplies.push(
+      { status: 500, body: null },
+      {
+        status: 200,
+        body: { categories: [{ code: 'tax', title: { ru: 'Налоги', uz: 'Солиқ' } }] },
+      },
+    );
+    renderSearch(appQueryClient);
+    await screen.findByTestId('search.error.message');
+    await act(async () => fireEvent.press(screen.getByTestId('search.error.retry')));
+    expect(await screen.findByText('Налоги')).toBeOnTheScreen();
   });
 });

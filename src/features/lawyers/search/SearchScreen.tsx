@@ -14,6 +14,7 @@ import type { TextPair } from '@/core/i18n/texts';
 import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
 import { invalidateLawyers } from '@/features/lawyers/lawyersApi';
+import { reloadFailedCategories } from '@/features/lawyers/categoriesApi';
 import { locateWithMessage } from '@/features/lawyers/location/userLocationStore';
 
 import { CategoryChipsRow } from './CategoryChipsRow';
@@ -89,7 +90,10 @@ export function SearchScreen() {
           <ErrorRetryBlock
             message={errorMessageOrGeneric(results.error, language)}
             buttonLabel={t(T.retry)}
-            onRetry={() => void invalidateLawyers()}
+            onRetry={() => {
+              void invalidateLawyers();
+              void reloadFailedCategories();
+            }}
             testID="search.error"
           />
         );
