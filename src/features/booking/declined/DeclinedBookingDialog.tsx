@@ -13,12 +13,14 @@ type Props = Readonly<{
   visible: boolean;
   /** Any way of closing: the button, the backdrop, the system back action. */
   onClose: () => void;
+  /** The dialog has faded out (reported on iOS only). */
+  onDismiss?: () => void;
   /** Present only when the booking has a case. */
   onOpenCase?: () => void;
 }>;
 
 /** The one-time notice that a lawyer declined a booking: a centred dialog over a dimmed page. */
-export function DeclinedBookingDialog({ booking, visible, onClose, onOpenCase }: Props) {
+export function DeclinedBookingDialog({ booking, visible, onClose, onDismiss, onOpenCase }: Props) {
   const palette = usePalette();
   const t = useText();
   return (
@@ -29,6 +31,7 @@ export function DeclinedBookingDialog({ booking, visible, onClose, onOpenCase }:
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      onDismiss={onDismiss}
     >
       <View style={styles.overlay}>
         <Pressable

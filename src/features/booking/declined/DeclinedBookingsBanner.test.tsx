@@ -10,7 +10,7 @@ import { Booking } from '@/core/records/booking';
 import { sessionStore } from '@/core/session/session';
 import { StorageKeys } from '@/core/settings/storageKeys';
 
-import { DeclinedBookingsBanner } from './DeclinedBookingsBanner';
+import { DeclinedBookingsBanner, DIALOG_FADE_MS } from './DeclinedBookingsBanner';
 import { declinedBookings } from './declinedBookings';
 
 const storage = secureStorage as unknown as FakeSecureStorage;
@@ -113,8 +113,14 @@ describe('DeclinedBookingsBanner', () => {
     // Marked as shown as soon as it popped up.
     expect(storage.values.get(StorageKeys.declines)).toBe('{"popup":[1],"hidden":[]}');
 
-    // The system back action closes it; the next one follows.
+    // The system back action closes it; the next one follows once it has faded out.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await nextFrame();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(storage.values.get(StorageKeys.declines)).toBe('{"popup":[1],"hidden":[]}');
+    await act(async () => {
+      jest.advanceTimersByTime(DIALOG_FADE_MS);
+    });
     await nextFrame();
     expect(dialogText().props.children).toBe(`Ср, 5 марта · 15:00\n\n${REFUND}`);
     expect(screen.queryByTestId('declined.dialog.openCase')).toBeNull();

@@ -17,6 +17,9 @@ type DialogState = Readonly<{ booking: Booking | null; open: boolean }>;
 
 const CLOSED: DialogState = { booking: null, open: false };
 
+/** A little over the length of the dialog's fade-out. */
+export const DIALOG_FADE_MS = 400;
+
 /**
  * The home tab's banner of booking requests that a lawyer declined: a card per booking until the
  * user hides it, and a dialog that pops up once per booking on this device, one at a time.
@@ -47,9 +50,28 @@ export function DeclinedBookingsBanner() {
     return () => cancelAnimationFrame(frame);
   });
 
-  const closeDialog = () => {
+  // The next dialog waits until this one has faded out: a dialog asked for while another is
+  // still leaving may never appear on iOS, and it is already marked as shown.
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dialogGone = () => {
+    if (fadeTimer.current === null) return;
+    clearTimeout(fadeTimer.current);
+    fadeTimer.current = null;
     popupOpen.current = false;
+    setDialog(CLOSED);
+  };
+  useEffect(
+    () => () => {
+      if (fadeTimer.current !== null) clearTimeout(fadeTimer.current);
+    },
+    [],
+  );
+
+  const closeDialog = () => {
+    if (fadeTimer.current !== null) return;
     setDialog((current) => ({ booking: current.booking, open: false }));
+    // iOS reports the end of the fade; elsewhere it takes the fade's length.
+    fadeTimer.current = setTimeout(dialogGone, DIALOG_FADE_MS);
   };
 
   const openCase = (route: ReturnType<typeof declinedCaseRoute>) => {
@@ -80,6 +102,7 @@ export function DeclinedBookingsBanner() {
         booking={dialog.booking}
         visible={dialog.open}
         onClose={closeDialog}
+        onDismiss={dialogGone}
         onOpenCase={
           dialogRoute === null
             ? undefined
