@@ -1,7 +1,10 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { queryClient } from '@/core/query/queryClient';
-import { forgetUserQueriesOnSignOut } from '@/core/session/forgetUserQueries';
+import {
+  forgetUserQueriesOnSignOut,
+  refreshUserQueriesOnReload,
+} from '@/core/session/forgetUserQueries';
 import { sessionStore } from '@/core/session/session';
 import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
@@ -36,6 +39,7 @@ export function startAppHolders(): void {
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   profileLanguage.start();
+  refreshUserQueriesOnReload(sessionStore, queryClient);
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

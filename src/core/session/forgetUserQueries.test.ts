@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { UserProfile } from '@/core/records/userProfile';
 
-import { forgetUserQueriesOnSignOut } from './forgetUserQueries';
+import { forgetUserQueriesOnSignOut, refreshUserQueriesOnReload } from './forgetUserQueries';
 import type { SessionHolder, SessionStore } from './sessionStore';
 import { registerUserQueries } from './userQueries';
 
@@ -15,7 +15,7 @@ const unregister: (() => void)[] = [];
 
 beforeEach(() => {
   unregister.push(registerUserQueries({ forget: ['cases'], refresh: [CASES] }));
-  unregister.push(registerUserQueries({ forget: UNREAD, refresh: [UNREAD] }));
+  unregister.push(registerUserQueries({ forget: UNREAD, refresh: [UNREAD], withUser: [UNREAD] }));
 });
 afterEach(() => unregister.splice(0).forEach((take) => take()));
 
@@ -24,20 +24,30 @@ const signedIn: SessionHolder = { status: 'loaded', session: { user, bookings: [
 const signedOut: SessionHolder = { status: 'loaded', session: { user: null, bookings: [] } };
 
 function setUp(holder: SessionHolder) {
-  const session = createStore(() => ({ holder })) as unknown as SessionStore;
+  const meLoaded = new Set<() => void>();
+  const session = createStore(() => ({
+    holder,
+    addMeLoadedListener: (listener: () => void) => {
+      meLoaded.add(listener);
+      return () => meLoaded.delete(listener);
+    },
+  })) as unknown as SessionStore;
   // No garbage collection: its timers would outlive the test.
   const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queries.setQueryData(CASES, [{ id: 1 }]);
   queries.setQueryData(UNREAD, { total: 3 });
   queries.setQueryData(LAWYERS, [{ id: 5 }]);
   forgetUserQueriesOnSignOut(session, queries);
+  refreshUserQueriesOnReload(session, queries);
   const cached = () => ({
     cases: queries.getQueryData(CASES) !== undefined,
     unread: queries.getQueryData(UNREAD) !== undefined,
     lawyers: queries.getQueryData(LAWYERS) !== undefined,
   });
   const moveTo = (next: SessionHolder) => session.setState({ holder: next });
-  return { cached, moveTo };
+  const stale = (key: readonly string[]) => queries.getQueryState(key)?.isInvalidated ?? false;
+  const reload = () => meLoaded.forEach((listener) => listener());
+  return { cached, moveTo, stale, reload };
 }
 
 describe('forgetting the data of a user who signed out', () => {
@@ -56,5 +66,13 @@ describe('forgetting the data of a user who signed out', () => {
     const { cached, moveTo } = setUp(from);
     moveTo(to);
     expect(cached()).toEqual({ cases: true, unread: true, lawyers: true });
+  });
+});
+
+describe('reloading the user', () => {
+  it('marks the unread counters stale each time, and nothing else', () => {
+    const { stale, reload } = setUp(signedIn);
+    reload();
+    expect([stale(UNREAD), stale(CASES), stale(LAWYERS)]).toEqual([true, false, false]);
   });
 });

@@ -15,3 +15,15 @@ export function forgetUserQueriesOnSignOut(session: SessionStore, queries: Query
     }
   });
 }
+
+/**
+ * Marks the registered data that goes with the user (the unread counters) stale each time the
+ * session reloads the signed-in user. Returns the unsubscribe function.
+ */
+export function refreshUserQueriesOnReload(session: SessionStore, queries: QueryClient) {
+  return session.getState().addMeLoadedListener(() => {
+    for (const { withUser = [] } of registeredUserQueries()) {
+      for (const queryKey of withUser) void queries.invalidateQueries({ queryKey });
+    }
+  });
+}

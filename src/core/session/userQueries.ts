@@ -3,9 +3,14 @@ import type { QueryKey } from '@tanstack/react-query';
 /**
  * Cached data of one feature that belongs to the signed-in user: `forget` is the key prefix
  * dropped when the user signs out, `refresh` the keys marked stale when the signed-in data is
- * refreshed. The lawyer catalogue is public and has none.
+ * refreshed, `withUser` those marked stale whenever the session reloads the user. The lawyer
+ * catalogue is public and has none.
  */
-export type UserQueries = Readonly<{ forget: QueryKey; refresh: readonly QueryKey[] }>;
+export type UserQueries = Readonly<{
+  forget: QueryKey;
+  refresh: readonly QueryKey[];
+  withUser?: readonly QueryKey[];
+}>;
 
 const registered: UserQueries[] = [];
 
