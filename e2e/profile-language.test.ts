@@ -11,11 +11,11 @@ describe("the profile tab's language", { timeout: 60_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await page.getByTestId('shell.tab.profile').click();
-      await page.getByTestId('account.screen').waitFor(VISIBLE);
-      assert.equal((await page.getByTestId('account.title').textContent())?.trim(), 'Профиль');
+      await page.getByTestId('profile.screen').waitFor(VISIBLE);
+      assert.equal((await page.getByTestId('profile.title').textContent())?.trim(), 'Профиль');
 
-      await page.getByTestId('account.language.uz').click();
-      await page.getByTestId('account.title').getByText('Профил', { exact: true }).waitFor(VISIBLE);
+      await page.getByTestId('profile.language.uz').click();
+      await page.getByTestId('profile.title').getByText('Профил', { exact: true }).waitFor(VISIBLE);
       const { backend } = getHarness();
       await eventually(
         "the service's copy of the user to take the language",
@@ -26,7 +26,7 @@ describe("the profile tab's language", { timeout: 60_000 }, () => {
       await page.reload();
       await page.getByTestId('home.name').waitFor(VISIBLE);
       await page.getByTestId('shell.tab.profile').click();
-      await page.getByTestId('account.screen').waitFor(VISIBLE);
-      assert.equal((await page.getByTestId('account.title').textContent())?.trim(), 'Профил');
+      await page.getByTestId('profile.screen').waitFor(VISIBLE);
+      assert.equal((await page.getByTestId('profile.title').textContent())?.trim(), 'Профил');
     }));
 });
