@@ -1,5 +1,5 @@
 import { ServerError, SessionExpiredError, UnexpectedResponseError } from './apiError';
-import { decodeApiResponse } from './decodeApiResponse';
+import { checkApiStatus, decodeApiResponse } from './decodeApiResponse';
 
 describe('decodeApiResponse', () => {
   it.each([
@@ -68,5 +68,23 @@ describe('decodeApiResponse', () => {
 
   it('gives error kinds their text form', () => {
     expect(String(new ServerError(404, 'x'))).toBe('ServerError(x)');
+  });
+});
+
+describe('checkApiStatus', () => {
+  it.each([
+    ['204 without a body', 204, null],
+    ['200 with a body', 200, { ok: true }],
+    ['202 with a text', 202, 'accepted'],
+  ])('passes %s', (_name, status, body) => {
+    expect(() => checkApiStatus({ status, body })).not.toThrow();
+  });
+
+  it.each([
+    ['401', 401, null, SessionExpiredError],
+    ['404 with an error text', 404, { error: 'not found' }, ServerError],
+    ['no status at all', 0, null, ServerError],
+  ])('fails %s as the ordinary check does', (_name, status, body, kind) => {
+    expect(() => checkApiStatus({ status, body })).toThrow(kind);
   });
 });

@@ -159,6 +159,7 @@ export function paymentSheetHarness(options: { config?: PayConfig; cards?: Saved
   const store = createPaymentSheetState(deps);
   return {
     store,
+    deps,
     state: () => store.getState(),
     service,
     effects,
