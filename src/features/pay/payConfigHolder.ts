@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/api/apiClient';
 import { readAppBuildNumber } from '@/core/config/appBuildNumber';
 import { secureStorage } from '@/core/platform/secureStorage';
 import { queryClient } from '@/core/query/queryClient';
@@ -7,10 +8,13 @@ import { queryClient } from '@/core/query/queryClient';
 import { createPayConfigStore, type PayConfigStore } from './payConfigStore';
 import { fetchPayConfigQuery, invalidateSavedCards, payKeys } from './payQueries';
 
-/** The payment configuration holder, living as long as the app; fed by the configuration query. */
+/**
+ * The payment configuration holder, living as long as the app; fed by the configuration query,
+ * which it asks afresh at start and on every retry.
+ */
 export const payConfigStore = createPayConfigStore({
   storage: secureStorage,
-  fetchConfig: () => fetchPayConfigQuery(),
+  fetchConfig: () => fetchPayConfigQuery(queryClient, apiClient, { fresh: true }),
   buildNumber: readAppBuildNumber,
 });
 

@@ -22,18 +22,30 @@ export const payUserQueries: UserQueries = {
   refresh: [payKeys.savedCards],
 };
 
+/** How long a fetched configuration is reused without asking again. */
+const CONFIG_FRESH_MS = 30_000;
+
 /**
  * The payment configuration as a query: the one fetch that the app-wide holder, the saved cards
- * and the checkout share. A failed fetch gives the built-in defaults.
+ * and the checkout share. A failed fetch gives the built-in defaults, which are never reused: the
+ * next reader asks again. `fresh` asks the service even when a fetched configuration is at hand
+ * (a fetch already running is shared).
  */
 export function fetchPayConfigQuery(
   queries: QueryClient = queryClient,
   client: () => ApiClient = apiClient,
+  options: Readonly<{ fresh?: boolean }> = {},
 ): Promise<PayConfig> {
   return queries.fetchQuery({
     queryKey: payKeys.config,
     queryFn: () => fetchRemotePayConfig(client(), readAppBuildNumber()),
+    staleTime: (query) =>
+      options.fresh === true || isBuiltInDefault(query.state.data) ? 0 : CONFIG_FRESH_MS,
   });
+}
+
+function isBuiltInDefault(config: PayConfig | undefined): boolean {
+  return config === undefined || Object.keys(config.raw).length === 0;
 }
 
 /**

@@ -24,7 +24,7 @@ describe('reloadPayData', () => {
     const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     const holder = createPayConfigStore({
       storage: new FakeSecureStorage(),
-      fetchConfig: () => fetchPayConfigQuery(queries, () => client),
+      fetchConfig: () => fetchPayConfigQuery(queries, () => client, { fresh: true }),
       buildNumber: () => 0,
     });
     const cards = new QueryObserver(queries, {
@@ -43,5 +43,23 @@ describe('reloadPayData', () => {
     expect(holder.getState().config.enabled).toBe(true);
     expect(cards.getCurrentResult().data?.map((card) => card.id)).toEqual([5]);
     stop();
+  });
+
+  it('never reuses the defaults of a failed fetch', async () => {
+    const answers = [
+      { status: 503, body: { error: 'down' } },
+      { status: 200, body: { enabled: true } },
+    ];
+    const client = new ApiClient({
+      baseUrl: 'https://api.test',
+      tokenGetter: () => null,
+      transport: async () => answers.shift() ?? { status: 500, body: null },
+    });
+    const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    expect((await fetchPayConfigQuery(queries, () => client)).enabled).toBe(false);
+    expect((await fetchPayConfigQuery(queries, () => client)).enabled).toBe(true);
+    expect(answers).toEqual([]);
+    // A configuration fetched once is reused for a while.
+    expect((await fetchPayConfigQuery(queries, () => client)).enabled).toBe(true);
   });
 });
