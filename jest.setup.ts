@@ -42,6 +42,9 @@ jest.mock('@/core/platform/googleSignIn', () =>
 jest.mock('@/core/platform/inAppBrowser', () =>
   jest.requireActual('@/core/platform/inAppBrowser.fake'),
 );
+jest.mock('@/core/platform/deviceAuth', () =>
+  jest.requireActual('@/core/platform/deviceAuth.fake'),
+);
 jest.mock('@/core/platform/secureRandom', () =>
   jest.requireActual('@/core/platform/secureRandom.fake'),
 );

@@ -8,6 +8,8 @@ import { AppGate } from '@/app/gate/AppGate';
 import { GuardedStack } from '@/app/GuardedStack';
 import { main } from '@/app/startup/main';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
+import { LockGate } from '@/core/lock/LockGate';
+import { LockSheets } from '@/core/lock/LockSheets';
 import { logError } from '@/core/logger/appLogger';
 
 main();
@@ -23,12 +25,15 @@ export default function RootLayout() {
     <AppProviders>
       <AppRoot>
         <>
-          <AppGate>
-            <ErrorCapture>
-              <GuardedStack />
-            </ErrorCapture>
-          </AppGate>
-          <SnackbarHost />
+          <LockGate>
+            <AppGate>
+              <ErrorCapture>
+                <GuardedStack />
+              </ErrorCapture>
+            </AppGate>
+            <SnackbarHost />
+          </LockGate>
+          <LockSheets />
         </>
       </AppRoot>
     </AppProviders>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocked } from '@/core/lock/lockStateStore';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -15,12 +16,17 @@ type Props = Readonly<{
   children: ReactNode;
 }>;
 
-/** A modal bottom sheet over a dimmed backdrop that closes it when tapped. */
+/**
+ * A modal bottom sheet over a dimmed backdrop that closes it when tapped. While the app is
+ * locked it is hidden (a modal would draw above the lock screen) and comes back on unlock.
+ */
 export function SheetModal({ visible, onDismiss, animationType, backdropTestID, children }: Props) {
   const palette = usePalette();
+  const locked = useAppLocked();
+  const shown = visible && !locked;
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType={animationType}
       statusBarTranslucent
@@ -34,7 +40,7 @@ export function SheetModal({ visible, onDismiss, animationType, backdropTestID, 
           accessible={false}
           testID={backdropTestID}
         />
-        {visible && children}
+        {shown && children}
       </View>
     </Modal>
   );

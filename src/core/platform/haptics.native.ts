@@ -5,3 +5,9 @@ export function impactMedium(): void {
     // A device without a haptic engine stays still.
   });
 }
+
+export function impactHeavy(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => {
+    // A device without a haptic engine stays still.
+  });
+}

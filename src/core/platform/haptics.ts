@@ -1,2 +1,2 @@
-/** A short tap of the device's haptic engine; returns at once and never fails. */
-export { impactMedium } from './haptics.native';
+/** Short taps of the device's haptic engine; they return at once and never fail. */
+export { impactHeavy, impactMedium } from './haptics.native';

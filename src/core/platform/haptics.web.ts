@@ -1,2 +1,4 @@
 // Browsers have no haptic engine the page may drive.
 export function impactMedium(): void {}
+
+export function impactHeavy(): void {}

@@ -12,4 +12,8 @@ export const StorageKeys = {
   lockAsked: 'vexel.lock.asked',
   /** A salted hash of the PIN, never the PIN itself. */
   lockPin: 'vexel.lock.pin',
+  /** Wrong PINs entered in a row, so that a restart gives no fresh tries. */
+  lockFails: 'vexel.lock.fails',
+  /** The web build's platform credential for the lock (its id, not a secret). */
+  lockCredential: 'vexel.lock.webauthn',
 } as const;

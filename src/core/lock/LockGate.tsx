@@ -1,0 +1,70 @@
+import { useEffect, type ReactNode } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { sessionStore } from '@/core/session/session';
+import { isSignedIn } from '@/core/session/sessionStore';
+import { useIsSignedIn } from '@/core/session/useSession';
+import { appSettingsStore } from '@/core/settings/settingsStores';
+import { usePalette } from '@/core/theme/usePalette';
+
+import { createAwayClock } from './awayClock';
+import { LockScreen } from './LockScreen';
+import { startLockStartupCheck } from './lockStartup';
+import { lockStateStore } from './lockStateStore';
+
+/**
+ * Wraps every route. While someone is signed in and the app is locked, the lock screen covers
+ * the routes completely, and until the start-up check has run a plain page does, so that no
+ * signed-in screen is drawn before the lock decides. The routes stay mounted underneath, so the
+ * app opens again where it was.
+ */
+export function LockGate({ children }: Readonly<{ children: ReactNode }>) {
+  const palette = usePalette();
+  const signedIn = useIsSignedIn();
+  const locked = useStore(lockStateStore, (s) => s.locked);
+  const startChecked = useStore(lockStateStore, (s) => s.startChecked);
+
+  useEffect(
+    () =>
+      startLockStartupCheck({
+        settings: appSettingsStore,
+        session: sessionStore,
+        lockState: lockStateStore,
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const clock = createAwayClock(Date.now);
+    const subscription = AppState.addEventListener('change', (state) => {
+      const away = clock.onAppState(state);
+      if (away === null || !isSignedIn(sessionStore.getState().holder)) return;
+      lockStateStore.getState().onResumed(away, appSettingsStore.getState().settings.lockEnabled);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const showLock = signedIn && locked;
+  const covered = signedIn && (locked || !startChecked);
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {showLock && <LockScreen />}
+      {covered && !showLock && (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.onboardBase }]}
+          testID="lock.starting"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+export const PIN_LENGTH = 4;
+
+const WHITE = '#FFFFFF';
+const EMPTY = 'rgba(255, 255, 255, 0.14)';
+const EMPTY_BORDER = 'rgba(255, 255, 255, 0.24)';
+export const PIN_ERROR_COLOR = 'rgb(255, 141, 125)';
+const ANIMATION_MS = 140;
+
+type Props = Readonly<{ count: number; error: boolean; testID: string }>;
+
+function Dot({
+  filled,
+  error,
+  testID,
+}: Readonly<{ filled: boolean; error: boolean; testID: string }>) {
+  const [progress] = useState(() => new Animated.Value(filled ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: filled ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [filled, progress]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [EMPTY, error ? PIN_ERROR_COLOR : WHITE],
+  });
+  return (
+    <Animated.View
+      style={[styles.dot, { backgroundColor, borderColor: error ? PIN_ERROR_COLOR : EMPTY_BORDER }]}
+      testID={testID}
+      accessibilityState={{ checked: filled }}
+    />
+  );
+}
+
+/** The row of four dots: filled for the digits entered, light red while an error shows. */
+export function PinDots({ count, error, testID }: Props) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${count} / ${PIN_LENGTH}`}
+      testID={testID}
+    >
+      {Array.from({ length: PIN_LENGTH }, (_, i) => (
+        <Dot key={i} filled={i < count} error={error} testID={`${testID}.${i}`} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, marginHorizontal: 9 },
+});

@@ -1,0 +1,121 @@
+import { logError } from '@/core/logger/appLogger';
+import type { SecureStorage } from '@/core/platform/secureStorage';
+import type { AppSettingsStore } from '@/core/settings/appSettingsStore';
+import { StorageKeys } from '@/core/settings/storageKeys';
+import { writeSetting } from '@/core/settings/writeSetting';
+
+import { checkLockPin, isValidLockPin } from './lockPinDigest';
+
+/** The fifth wrong PIN in a row resets the lock and signs out. */
+export const MAX_WRONG_PINS = 5;
+
+/** What one PIN entered on the lock screen leads to. */
+export type PinAttempt =
+  | Readonly<{ kind: 'correct' }>
+  | Readonly<{ kind: 'wrong'; attemptsLeft: number }>
+  | Readonly<{ kind: 'exhausted' }>;
+
+export type AppLockSettingsDeps = Readonly<{
+  settings: AppSettingsStore;
+  storage: SecureStorage;
+  hashPin: (pin: string) => string;
+}>;
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+function parseCount(text: string | null): number {
+  return text !== null && /^\d{1,6}$/.test(text) ? Number(text) : 0;
+}
+
+/**
+ * The lock's settings beside the other app settings: on or off, whether it was offered, the PIN
+ * hash and the count of wrong PINs in a row. Store failures never block the user: a failed write
+ * is logged and the new value holds in memory.
+ */
+export function createAppLockSettings({ settings, storage, hashPin }: AppLockSettingsDeps) {
+  const current = () => settings.getState().settings;
+  // The stored count is read once; later counts only grow from the larger of the two.
+  let wrongPins: number | null = null;
+
+  const deleteLockPin = async (): Promise<void> => {
+    try {
+      await storage.delete(StorageKeys.lockPin);
+    } catch (error) {
+      logError('settings: pin delete failed', error, stackOf(error));
+    }
+    settings.getState().patch({ hasPin: false });
+  };
+
+  const clearWrongPins = async (): Promise<void> => {
+    wrongPins = 0;
+    try {
+      await storage.delete(StorageKeys.lockFails);
+    } catch (error) {
+      logError('settings: write failed', error, stackOf(error));
+    }
+  };
+
+  const storedWrongPins = async (): Promise<number> => {
+    if (wrongPins !== null) return wrongPins;
+    try {
+      wrongPins = parseCount(await storage.read(StorageKeys.lockFails));
+    } catch (error) {
+      logError('settings: read failed', error, stackOf(error));
+      wrongPins = 0;
+    }
+    return wrongPins;
+  };
+
+  const verifyLockPin = async (pin: string): Promise<boolean> => {
+    try {
+      return checkLockPin(pin, await storage.read(StorageKeys.lockPin));
+    } catch (error) {
+      logError('settings: pin read failed', error, stackOf(error));
+      return false;
+    }
+  };
+
+  return Object.freeze({
+    async setLockEnabled(enabled: boolean): Promise<void> {
+      settings.getState().patch({ lockEnabled: enabled, lockAsked: true });
+      await writeSetting(storage, StorageKeys.lock, enabled ? '1' : '0');
+      await writeSetting(storage, StorageKeys.lockAsked, '1');
+      if (!enabled) {
+        await deleteLockPin();
+        await clearWrongPins();
+      }
+    },
+
+    async markLockAsked(): Promise<void> {
+      if (current().lockAsked) return;
+      settings.getState().patch({ lockAsked: true });
+      await writeSetting(storage, StorageKeys.lockAsked, '1');
+    },
+
+    /** Stores the salted hash of a valid PIN; anything else is ignored. */
+    async setLockPin(pin: string): Promise<void> {
+      if (!isValidLockPin(pin)) return;
+      await writeSetting(storage, StorageKeys.lockPin, hashPin(pin));
+      settings.getState().patch({ hasPin: true });
+    },
+
+    deleteLockPin,
+    verifyLockPin,
+
+    /** Checks a PIN from the lock screen and keeps the count of wrong ones across restarts. */
+    async submitLockPin(pin: string): Promise<PinAttempt> {
+      if (await verifyLockPin(pin)) {
+        await clearWrongPins();
+        return { kind: 'correct' };
+      }
+      const count = (await storedWrongPins()) + 1;
+      wrongPins = count;
+      await writeSetting(storage, StorageKeys.lockFails, String(count));
+      return count >= MAX_WRONG_PINS
+        ? { kind: 'exhausted' }
+        : { kind: 'wrong', attemptsLeft: MAX_WRONG_PINS - count };
+    },
+  });
+}
+
+export type AppLockSettings = ReturnType<typeof createAppLockSettings>;
