@@ -10,7 +10,7 @@ import { appSettingsStore } from '@/core/settings/settingsStores';
 import { useAppSettings } from '@/core/settings/useSettings';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { appLockSettings, authReasonText, resetLockAndSignOut } from './appLock';
+import { appLockSettings, resetLockAndSignOut } from './appLock';
 import { biometricService } from './biometricService';
 import { lockStateStore } from './lockStateStore';
 import { LockTexts, wrongPinText } from './lockTexts';
@@ -40,13 +40,13 @@ export function LockScreen() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const ok = await biometricService.authenticate(authReasonText(), 'unlock');
+    const ok = await biometricService.authenticate(t(LockTexts.authReason), 'unlock');
     if (!stillShown()) return;
     busyRef.current = false;
     setBusy(false);
     if (ok) lockStateStore.getState().unlock();
     else setPinMode(appSettingsStore.getState().settings.hasPin);
-  }, [stillShown]);
+  }, [stillShown, t]);
 
   // After the first frame, so the screen is drawn before the system prompt covers it.
   useEffect(() => {

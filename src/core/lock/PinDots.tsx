@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 export const PIN_LENGTH = 4;
 
@@ -16,26 +16,29 @@ function Dot({
   error,
   testID,
 }: Readonly<{ filled: boolean; error: boolean; testID: string }>) {
-  const [progress] = useState(() => new Animated.Value(filled ? 1 : 0));
+  const [fill] = useState(() => new Animated.Value(filled ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = Animated.timing(fill, {
       toValue: filled ? 1 : 0,
       duration: ANIMATION_MS,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
-  }, [filled, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [EMPTY, error ? PIN_ERROR_COLOR : WHITE],
-  });
+  }, [filled, fill]);
   return (
-    <Animated.View
-      style={[styles.dot, { backgroundColor, borderColor: error ? PIN_ERROR_COLOR : EMPTY_BORDER }]}
+    <View
+      style={[styles.dot, { borderColor: error ? PIN_ERROR_COLOR : EMPTY_BORDER }]}
       testID={testID}
       accessibilityState={{ checked: filled }}
-    />
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: error ? PIN_ERROR_COLOR : WHITE, opacity: fill },
+        ]}
+      />
+    </View>
   );
 }
 
@@ -57,5 +60,13 @@ export function PinDots({ count, error, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, marginHorizontal: 9 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    marginHorizontal: 9,
+    overflow: 'hidden',
+    backgroundColor: EMPTY,
+  },
 });

@@ -34,8 +34,8 @@ function parseCount(text: string | null): number {
  */
 export function createAppLockSettings({ settings, storage, hashPin }: AppLockSettingsDeps) {
   const current = () => settings.getState().settings;
-  // The stored count is read once; later counts only grow from the larger of the two.
-  let wrongPins: number | null = null;
+  // Wrong PINs in a row in this run, kept beside the stored count.
+  let wrongPins = 0;
 
   const deleteLockPin = async (): Promise<void> => {
     try {
@@ -55,15 +55,14 @@ export function createAppLockSettings({ settings, storage, hashPin }: AppLockSet
     }
   };
 
-  const storedWrongPins = async (): Promise<number> => {
-    if (wrongPins !== null) return wrongPins;
+  // The larger of the stored count and this run's: a failed write must not give fresh tries.
+  const wrongPinsSoFar = async (): Promise<number> => {
     try {
-      wrongPins = parseCount(await storage.read(StorageKeys.lockFails));
+      return Math.max(wrongPins, parseCount(await storage.read(StorageKeys.lockFails)));
     } catch (error) {
       logError('settings: read failed', error, stackOf(error));
-      wrongPins = 0;
+      return wrongPins;
     }
-    return wrongPins;
   };
 
   const verifyLockPin = async (pin: string): Promise<boolean> => {
@@ -108,7 +107,7 @@ export function createAppLockSettings({ settings, storage, hashPin }: AppLockSet
         await clearWrongPins();
         return { kind: 'correct' };
       }
-      const count = (await storedWrongPins()) + 1;
+      const count = (await wrongPinsSoFar()) + 1;
       wrongPins = count;
       await writeSetting(storage, StorageKeys.lockFails, String(count));
       return count >= MAX_WRONG_PINS
