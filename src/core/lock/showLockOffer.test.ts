@@ -89,11 +89,13 @@ describe('lock offer', () => {
 
   it('records nothing when the host leaves while the offer is open', async () => {
     const { deps, calls, leave } = setUp({ offer: false }, Promise.resolve());
-    deps.askOffer = jest.fn(async () => {
-      leave();
-      return false;
+    const run = showLockOffer({
+      ...deps,
+      askOffer: async () => {
+        leave();
+        return false;
+      },
     });
-    const run = showLockOffer(deps);
     await jest.advanceTimersByTimeAsync(OFFER_DELAY_MS);
     await run;
     expect(calls).toEqual([]);
