@@ -20,6 +20,10 @@ async function lockedApp(stored: Record<string, string>) {
   await appSettingsStore.getState().load();
   sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
   lockStateStore.setState({ locked: true, startChecked: true });
+  renderGate();
+}
+
+function renderGate() {
   render(
     <LockTestFrame>
       <LockGate>
@@ -120,13 +124,7 @@ describe('lock screen', () => {
     appSettingsStore.setState({
       settings: { ...appSettingsStore.getState().settings, loaded: false },
     });
-    render(
-      <LockTestFrame>
-        <LockGate>
-          <Text testID="app">Переписка</Text>
-        </LockGate>
-      </LockTestFrame>,
-    );
+    renderGate();
     expect(screen.getByTestId('lock.starting')).toBeOnTheScreen();
     expect(screen.queryByTestId('app')).toBeNull();
     fakeDeviceAuth.answer = 'pending';
