@@ -7,7 +7,7 @@ import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { pushReady } from '@/core/push/pushReady';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore, localeStore } from '@/core/settings/settingsStores';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 import { LockTestFrame } from './__fixtures__/LockTestFrame';
 import { enableAppLockWithBiometrics } from './enableAppLockWithBiometrics';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useStillShown } from '@/core/hooks/useMountedRef';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { pushReady } from '@/core/push/pushReady';
 import { useIsSignedIn } from '@/core/session/useSession';
 import { useAppSettings } from '@/core/settings/useSettings';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SheetModal } from '@/core/components/SheetModal';
 import { SheetSurface } from '@/core/components/SheetSurface';
@@ -34,7 +34,7 @@ function OfferBody() {
   return (
     <SheetSurface testID="lockOffer" style={styles.sheet}>
       <View style={[styles.badge, { backgroundColor: palette.brandSoft }]}>
-        <MaterialIcons name="fingerprint" size={36} color={palette.brand} />
+        <Icon name="material:fingerprint" size={36} color={palette.brand} />
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
         {t(LockTexts.offerTitle)}

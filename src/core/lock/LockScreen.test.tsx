@@ -5,7 +5,7 @@ import { fakeDeviceAuth } from '@/core/platform/deviceAuth.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { sessionStore } from '@/core/session/session';
 import { appSettingsStore } from '@/core/settings/settingsStores';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 import { LockTestFrame } from './__fixtures__/LockTestFrame';
 import { hashLockPin } from './hashLockPin';

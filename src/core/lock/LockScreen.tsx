@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/core/components/Icon';
 import { BrandLogo } from '@/core/components/BrandLogo';
-import { useStillShown } from '@/core/hooks/useMountedRef';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { appSettingsStore } from '@/core/settings/settingsStores';
 import { useAppSettings } from '@/core/settings/useSettings';
@@ -122,7 +122,7 @@ export function LockScreen() {
             ]}
             testID="lock.fingerprint"
           >
-            <MaterialIcons name="fingerprint" size={44} color={palette.brandOnDark} />
+            <Icon name="material:fingerprint" size={44} color={palette.brandOnDark} />
           </Pressable>
           <Pressable
             onPress={hasPin ? () => setPinMode(true) : () => void reset()}

@@ -1,7 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/core/components/Icon';
+
 const KEY_SIZE = 74;
+
+const ICONS = { fingerprint: 'material:fingerprint', backspace: 'material:backspace' } as const;
 
 const LETTERS: Readonly<Record<string, string>> = {
   '2': 'ABC',
@@ -51,7 +54,7 @@ export function PinKey(props: Props) {
           )}
         </>
       ) : (
-        <MaterialIcons name={props.icon} size={28} color="#FFFFFF" />
+        <Icon name={ICONS[props.icon]} size={28} color="#FFFFFF" />
       )}
     </Pressable>
   );

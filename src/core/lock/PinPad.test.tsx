@@ -25,7 +25,7 @@ const filledDots = () =>
     .length;
 
 beforeEach(() => {
-  fakeHaptics.reset();
+  fakeHaptics.heavy = 0;
   clearLogLines();
 });
 
@@ -59,7 +59,7 @@ describe('PIN pad', () => {
     await act(async () => type('1111'));
     expect(screen.getByTestId('pad.error')).toHaveTextContent('Коды не совпали');
     expect(filledDots()).toBe(0);
-    expect(fakeHaptics.heavyImpacts).toBe(1);
+    expect(fakeHaptics.heavy).toBe(1);
     press('2');
     expect(screen.queryByTestId('pad.error')).toBeNull();
     expect(filledDots()).toBe(1);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
-import { useStillShown } from '@/core/hooks/useMountedRef';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { logError } from '@/core/logger/appLogger';
 import { impactHeavy } from '@/core/platform/haptics';

@@ -33,7 +33,9 @@ describe('lock PIN', () => {
 
   it('writes iterations, a 16-character salt and a 44-character digest, salted afresh each time', () => {
     const first = hashLockPin('1234');
+    fakeSecureRandom.next = Uint8Array.from({ length: 12 }, (_, i) => 255 - i);
     const second = hashLockPin('1234');
+    expect(fakeSecureRandom.requested).toEqual([12, 12]);
     const [iterations, salt, digest] = first.split(':');
     expect(iterations).toBe('20000');
     expect(salt).toMatch(/^[A-Za-z0-9+/]{16}$/);

@@ -5,7 +5,7 @@ import { createSessionStore, type SessionStore } from '@/core/session/sessionSto
 import { tokenStore } from '@/core/session/tokenStore';
 import { createAppSettingsStore } from '@/core/settings/appSettingsStore';
 import { createLocaleStore } from '@/core/settings/localeStore';
-import { UserProfile } from '@/features/profile/userProfile';
+import { UserProfile } from '@/core/records/userProfile';
 
 import { createAwayClock } from './awayClock';
 import { startLockStartupCheck } from './lockStartup';
