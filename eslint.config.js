@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'expo-env.d.ts', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
