@@ -1,17 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { useSessionHolder } from '@/core/session/useSession';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { startAppHolders } from './startAppHolders';
-
 /** Waits for the first session restore, then shows the routed app. */
 export function AppRoot({ children }: Readonly<{ children: ReactNode }>) {
   const holder = useSessionHolder();
   const palette = usePalette();
-  useEffect(startAppHolders, []);
 
   if (holder.status === 'loading') {
     return (

@@ -6,6 +6,7 @@ import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
 import { ErrorView } from '@/app/ErrorView';
 import { AppGate } from '@/app/gate/AppGate';
 import { GuardedStack } from '@/app/GuardedStack';
+import { startAppHolders } from '@/app/startAppHolders';
 import { main } from '@/app/startup/main';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { LockGate } from '@/core/lock/LockGate';
@@ -13,6 +14,9 @@ import { LockSheets } from '@/core/lock/LockSheets';
 import { logError } from '@/core/logger/appLogger';
 
 main();
+// The session restore, the configuration requests and the splash's minimum time start as this
+// module is evaluated, while React has not drawn anything yet.
+startAppHolders();
 
 // Catches what fails outside the routed screens (the providers themselves).
 export function ErrorBoundary({ error }: Readonly<{ error: Error }>) {

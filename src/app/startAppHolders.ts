@@ -1,4 +1,5 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
+import { prefetchForMainTabs } from '@/app/startup/prefetchForMainTabs';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { queryClient } from '@/core/query/queryClient';
 import {
@@ -27,7 +28,8 @@ let started = false;
  * request carries the restored token. The features with data of the signed-in user register it, so
  * that a user who signs out leaves none of it in the cache. Live updates and push follow the
  * session from then on. A language choice the service has not taken yet is sent again with the
- * next reload of the user.
+ * next reload of the user. The lawyer list is loaded as soon as the user is known to go to the
+ * main tabs.
  */
 export function startAppHolders(): void {
   if (started) return;
@@ -47,4 +49,5 @@ export function startAppHolders(): void {
   void sessionRestored.then(() => payConfigStore.getState().start());
   liveModeNotifier.start();
   startPush();
+  prefetchForMainTabs();
 }

@@ -2,6 +2,7 @@ import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { UserProfile } from '@/core/records/userProfile';
 
 import {
+  goesToMainTabs,
   redirectGuard,
   redirectTarget,
   routeKey,
@@ -199,5 +200,18 @@ describe('a payment return during start-up', () => {
     ],
   ])('%s', (_name, steps, targets) => {
     expect(run(steps)).toEqual(targets);
+
+describe('bound for the main tabs', () => {
+  it.each<[string, GuardInput, boolean]>([
+    ['a complete user, splash done', ready, true],
+    ['a complete user while the splash still runs', { ...ready, splashDone: false }, true],
+    ['session loading', { ...ready, sessionLoading: true }, false],
+    ['preferences not loaded', { ...ready, prefs: { ...ready.prefs, loaded: false } }, false],
+    ['intro due first', { ...ready, prefs: { ...ready.prefs, onboardingSeen: 0 } }, false],
+    ['signed out', withUser(null), false],
+    ['no phone yet', withUser({ name: 'Азиза' }), false],
+    ['no name yet', withUser({ name: ' ', phone: '+998901234567' }), false],
+  ])('%s', (_, input, expected) => {
+    expect(goesToMainTabs(input)).toBe(expected);
   });
 });

@@ -36,6 +36,16 @@ export function guardFacts(input: GuardInput): GuardFacts {
   };
 }
 
+/**
+ * True once the guard knows it will send the user to the main tabs, whether or not the splash has
+ * had its minimum time: the session and the preferences are in, and nothing comes first.
+ */
+export function goesToMainTabs(input: GuardInput): boolean {
+  if (input.sessionLoading || !input.prefs.loaded) return false;
+  const facts = guardFacts(input);
+  return !facts.introNeeded && facts.signedIn && !facts.phoneMissing && !facts.nameMissing;
+}
+
 /** The values whose change makes the router ask the guard again, joined with "|". */
 export function routeKey(input: GuardInput): string {
   const facts = guardFacts(input);

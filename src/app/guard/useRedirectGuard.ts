@@ -11,6 +11,7 @@ import { diagnosticsEnabled } from '@/features/diagnostics/diagnosticsEnabled';
 
 import { splashMinTimeStore } from '../splash/splashMinTimeSingleton';
 
+import { guardInputFrom } from './guardInput';
 import {
   redirectGuard,
   redirectTarget,
@@ -28,13 +29,7 @@ function useGuardInput(): GuardInput {
   const splashDone = useStore(splashMinTimeStore, (s) => s.done);
   const onboarding = useStore(remoteConfigStore, (s) => s.config.onboarding);
   return useMemo(
-    () => ({
-      sessionLoading: holder.status === 'loading',
-      user: holder.status === 'loaded' ? holder.session.user : null,
-      prefs,
-      splashDone,
-      onboarding,
-    }),
+    () => guardInputFrom({ holder, prefs, splashDone, onboarding }),
     [holder, prefs, splashDone, onboarding],
   );
 }

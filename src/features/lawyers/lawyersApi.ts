@@ -55,12 +55,19 @@ async function valueOrThrow<T>(result: Promise<ApiResult<T>>): Promise<T> {
   return settled.value;
 }
 
+const lawyersQuery = {
+  queryKey: lawyersKeys.list(),
+  queryFn: () => valueOrThrow(fetchLawyers()),
+};
+
 /** The app-wide lawyer list; its error is the `ApiError` of the failed load. */
 export function useLawyers(): UseQueryResult<readonly Lawyer[], ApiError> {
-  return useQuery({
-    queryKey: lawyersKeys.list(),
-    queryFn: () => valueOrThrow(fetchLawyers()),
-  });
+  return useQuery<readonly Lawyer[], ApiError>(lawyersQuery);
+}
+
+/** Loads the lawyer list into the cache ahead of the screens that show it; a failure waits for them. */
+export function prefetchLawyers(): Promise<void> {
+  return queryClient.prefetchQuery(lawyersQuery);
 }
 
 /**
