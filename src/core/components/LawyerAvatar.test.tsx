@@ -27,6 +27,16 @@ describe('LawyerAvatar', () => {
   });
 
   it.each([
+    ['an SVG data URL', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['an SVG data URL in plain text', ' DATA:image/svg+xml,<svg></svg>'],
+  ])('draws the initials instead of a drawn picture: %s', (_name, photo) => {
+    render(<LawyerAvatar lawyer={{ photo, init: 'АК' }} size={40} />);
+
+    expect(screen.queryByTestId('lawyerAvatar.photo')).toBeNull();
+    expect(screen.getByText('АК')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['a data URL stays as it is', DATA_URL, DATA_URL],
     ['a service path is made absolute', '/media/7.jpg', `${serviceBaseUrl}/media/7.jpg`],
   ])('shows the photo over the hairline fill: %s', (_name, photo, uri) => {

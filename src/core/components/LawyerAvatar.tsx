@@ -12,13 +12,20 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
+/** A drawn picture (an SVG data URL) rather than a photo. */
+export function isDrawnPicture(photo: string): boolean {
+  return /^data:image\/svg\+xml[;,]/i.test(photo.trim());
+}
+
 /**
  * A lawyer's round picture: the photo covering the circle, or the initials on the accent tint when
- * there is no photo or it cannot be loaded.
+ * there is no photo, it cannot be loaded, or it is a drawn picture (the initials are plain text
+ * and cost a long list nothing to draw, where an SVG picture is decoded for every row).
  */
 export function LawyerAvatar({ lawyer, size, testID = 'lawyerAvatar' }: Props) {
   const palette = usePalette();
-  const photoUrl = lawyer.photo === '' ? '' : absoluteServiceUrl(lawyer.photo);
+  const photoUrl =
+    lawyer.photo === '' || isDrawnPicture(lawyer.photo) ? '' : absoluteServiceUrl(lawyer.photo);
   // Remembers which address failed, so that a new photo gets its own try.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPhoto = photoUrl !== '' && photoUrl !== failedUrl;

@@ -10,7 +10,7 @@ import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
 import { useSearchResults } from '@/features/lawyers/search/useSearchResults';
 
-import { LawyerStripCard } from './LawyerStripCard';
+import { LawyerStripCard, STRIP_CARD_WIDTH } from './LawyerStripCard';
 
 const T = {
   title: { ru: 'Адвокаты онлайн', uz: 'Адвокатлар онлайн' },
@@ -19,7 +19,13 @@ const T = {
 } as const satisfies Record<string, TextPair>;
 
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);
+const GAP = 12;
 const Gap = () => <View style={styles.gap} />;
+const cardLayout = (_: ArrayLike<Lawyer> | null | undefined, index: number) => ({
+  length: STRIP_CARD_WIDTH,
+  offset: (STRIP_CARD_WIDTH + GAP) * index,
+  index,
+});
 const renderCard: ListRenderItem<Lawyer> = ({ item }) => <LawyerStripCard lawyer={item} />;
 
 type Props = Readonly<{
@@ -65,6 +71,11 @@ export function OnlineLawyersSection({ inset }: Props) {
         renderItem={renderCard}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
+        getItemLayout={cardLayout}
+        // Two cards fit the screen's width.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         // Room for the cards' shadow, which the strip would cut off.
         contentContainerStyle={[styles.strip, { paddingHorizontal: inset }]}
         testID="home.lawyers"
@@ -77,5 +88,5 @@ const styles = StyleSheet.create({
   header: { marginBottom: 4 },
   all: { fontSize: 15, fontWeight: '600' },
   strip: { paddingVertical: 10 },
-  gap: { width: 12 },
+  gap: { width: GAP },
 });

@@ -34,6 +34,13 @@ export function lawyerFactsText(lawyer: Lawyer, language: AppLanguage): string {
   return `${lawyer.rating.toFixed(1)} · ${reviews} · ${experienceYearsText(lawyer.expY, language)}`;
 }
 
+/**
+ * Every tile is this high, so the list is told the rows' places instead of measuring them: the card's
+ * padding (16 + 16) around the top row (62: a name of up to two lines and the subtitle beside the
+ * avatar), the divider (12 + 1 + 12), the facts line (18) and the free-time row (10 + 32).
+ */
+export const RESULT_TILE_HEIGHT = 179;
+
 type Props = Readonly<{
   lawyer: Lawyer;
   /** The user's position while it is known; it puts the office distance in the subtitle. */
@@ -116,15 +123,15 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
 });
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { height: 62, flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1 },
   name: { fontSize: 16, lineHeight: 21 },
   subtitle: { marginTop: 2, fontSize: 13, lineHeight: 18 },
   distance: { fontWeight: '700' },
   divider: { marginVertical: 12 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factsText: { flex: 1, fontSize: 13 },
-  price: { fontSize: 13.5, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  slotRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  facts: { height: 18, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factsText: { flex: 1, fontSize: 13, lineHeight: 18 },
+  price: { fontSize: 13.5, lineHeight: 18, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  slotRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 6, height: 32 },
   slot: { flex: 1 },
 });

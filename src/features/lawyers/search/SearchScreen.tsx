@@ -18,7 +18,7 @@ import { reloadFailedCategories } from '@/features/lawyers/categoriesApi';
 import { locateWithMessage } from '@/features/lawyers/location/userLocationStore';
 
 import { CategoryChipsRow } from './CategoryChipsRow';
-import { LawyerResultTile } from './LawyerResultTile';
+import { LawyerResultTile, RESULT_TILE_HEIGHT } from './LawyerResultTile';
 import type { SearchPosition } from './orderLawyers';
 import { SearchEmptyState } from './SearchEmptyState';
 import { SearchResultsHeader } from './SearchResultsHeader';
@@ -32,7 +32,15 @@ const T = {
 } as const satisfies Record<string, TextPair>;
 
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);
+const GAP = 12;
 const Gap = () => <View style={styles.gap} />;
+const ROW_STRIDE = RESULT_TILE_HEIGHT + GAP;
+// Places counted from the first row; the header above them only shifts the window a little.
+const rowLayout = (_: ArrayLike<Lawyer> | null | undefined, index: number) => ({
+  length: RESULT_TILE_HEIGHT,
+  offset: ROW_STRIDE * index,
+  index,
+});
 
 type ListProps = Readonly<{
   lawyers: readonly Lawyer[];
@@ -57,6 +65,12 @@ function ResultList({ lawyers, header, position }: ListProps) {
       contentContainerStyle={[styles.list, { paddingBottom: bottomPadding }]}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      getItemLayout={rowLayout}
+      // A phone screen holds four or five tiles: render about that many at once, and keep a
+      // screen's worth above and below.
+      initialNumToRender={5}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       testID="search.results"
     />
   );
@@ -150,5 +164,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingTop: 8 },
   listHeader: { marginBottom: 12 },
-  gap: { height: 12 },
+  gap: { height: GAP },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { Lawyer } from '@/core/records/lawyer';
 import { useLawyers } from '@/features/lawyers/lawyersApi';
@@ -6,6 +6,7 @@ import { useUserLocation } from '@/features/lawyers/location/useUserLocation';
 
 import { bookableLawyers, filterLawyers } from './filterLawyers';
 import { matchingLawyers } from './matchingLawyers';
+import { memoizeRecent } from './memoizeRecent';
 import { orderLawyers, searchOrderOf, type SearchOrder, type SearchPosition } from './orderLawyers';
 import { useFreeTodayOnly, useSearchCategory, useSearchQuery } from './searchStateStore';
 
@@ -33,29 +34,43 @@ function useSearchPosition(): SearchPosition | null {
   );
 }
 
+// One computation for every screen that shows the result (the search tab, and the home strip
+// that stays mounted behind it): each step keeps its last results, so the second screen to ask
+// gets the same lists without filtering again.
+const bookableOf = memoizeRecent(bookableLawyers);
+const matchingOf = memoizeRecent(matchingLawyers);
+const filteredOf = memoizeRecent(
+  (matching: readonly Lawyer[], category: string | null, freeTodayOnly: boolean) =>
+    filterLawyers(matching, { category, freeTodayOnly }),
+);
+const orderedOf = memoizeRecent(
+  (filtered: readonly Lawyer[], latitude: number | null, longitude: number | null) =>
+    orderLawyers(
+      filtered,
+      latitude === null || longitude === null ? null : { latitude, longitude },
+    ),
+);
+
 /**
- * The search result over the loaded lawyer list, with the list's loading and error states. Each
- * step is recomputed only when its own input changes: a keystroke re-runs the query match and
- * what follows it, never the request.
+ * The search result over the loaded lawyer list, with the list's loading and error states. A
+ * keystroke re-runs the query match and what follows it, never the request, and only after the
+ * field has painted the new letter: the query is a deferred value.
  */
 export function useSearchResults(): SearchResultsState {
   const { data, error, status, isFetching } = useLawyers();
-  const query = useSearchQuery();
+  const query = useDeferredValue(useSearchQuery());
   const category = useSearchCategory();
   const freeTodayOnly = useFreeTodayOnly();
   const position = useSearchPosition();
 
-  const lawyers = data ?? NO_LAWYERS;
-  const bookable = useMemo(() => bookableLawyers(lawyers), [lawyers]);
-  const matching = useMemo(() => matchingLawyers(bookable, query), [bookable, query]);
-  const filtered = useMemo(
-    () => filterLawyers(matching, { category, freeTodayOnly }),
-    [matching, category, freeTodayOnly],
-  );
-  const ordered = useMemo(() => orderLawyers(filtered, position), [filtered, position]);
-
   // A retry after a failure shows the loading state until the new answer is in.
   if (status === 'error') return isFetching ? { status: 'loading' } : { status: 'error', error };
   if (status === 'pending') return { status: 'loading' };
+  const matching = matchingOf(bookableOf(data ?? NO_LAWYERS), query);
+  const ordered = orderedOf(
+    filteredOf(matching, category, freeTodayOnly),
+    position?.latitude ?? null,
+    position?.longitude ?? null,
+  );
   return { status: 'data', lawyers: ordered, order: searchOrderOf(position), position };
 }
