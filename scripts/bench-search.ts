@@ -70,8 +70,11 @@ function percentile(sorted: readonly number[], share: number): number {
 
 const lawyers = generateLawyers(LAWYER_COUNT);
 const position = { latitude: 41.3111, longitude: 69.2797 };
-// Typing "семей" letter by letter with the family category and the free-today chip on.
-const keystrokes = ['с', 'се', 'сем', 'семе', 'семей'];
+// Typing "Каримова" letter by letter and erasing it again, with the family category and the
+// free-today chip on: each letter narrows the list, each erased one widens it back.
+const name = 'Каримова';
+const typed = Array.from(name, (_, i) => name.slice(0, i + 1));
+const keystrokes = [...typed, ...typed.slice(0, -1).reverse(), ''];
 const criteriaAt = (run: number): SearchCriteria => ({
   query: keystrokes[run % keystrokes.length] ?? '',
   category: 'family',
@@ -85,11 +88,12 @@ const coldMs = performance.now() - coldStart;
 for (let run = 0; run < WARM_UP; run += 1) searchResults(lawyers, criteriaAt(run), position);
 
 const times: number[] = [];
-let shown = 0;
+const shownCounts = new Set<number>();
 for (let run = 0; run < RUNS; run += 1) {
   const start = performance.now();
-  shown = searchResults(lawyers, criteriaAt(run), position).length;
+  const shown = searchResults(lawyers, criteriaAt(run), position).length;
   times.push(performance.now() - start);
+  shownCounts.add(shown);
 }
 times.sort((a, b) => a - b);
 
@@ -102,5 +106,7 @@ console.log(
   `first keystroke (builds the search texts): ${ms(coldMs)}, ${firstResult.length} shown`,
 );
 console.log(
-  `median ${ms(percentile(times, 0.5))}, p95 ${ms(percentile(times, 0.95))}, last ${shown} shown`,
+  `median ${ms(percentile(times, 0.5))}, p95 ${ms(percentile(times, 0.95))}; ` +
+    `shown between ${Math.min(...shownCounts)} and ${Math.max(...shownCounts)} lawyers ` +
+    `(${shownCounts.size} different counts)`,
 );
