@@ -200,6 +200,8 @@ describe('a payment return during start-up', () => {
     ],
   ])('%s', (_name, steps, targets) => {
     expect(run(steps)).toEqual(targets);
+  });
+});
 
 describe('bound for the main tabs', () => {
   it.each<[string, GuardInput, boolean]>([
