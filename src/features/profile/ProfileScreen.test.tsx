@@ -5,7 +5,9 @@ import { fakeFetch } from '@/core/api/fakeFetch';
 import { snackbarStore } from '@/core/components/snackbarStore';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { RemoteConfig } from '@/core/config/remoteConfig';
+import { pinSetupQuestion } from '@/core/lock/lockSheets';
 import { LogViewerScreen } from '@/core/logger/LogViewerScreen';
+import { fakeDeviceAuth } from '@/core/platform/deviceAuth.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { sessionStore } from '@/core/session/session';
 import { signedOutSession } from '@/core/session/sessionStore';
@@ -62,6 +64,7 @@ beforeEach(async () => {
   await appSettingsStore.getState().load();
   remoteConfigStore.setState({ config: RemoteConfig.fromJson({}) });
   snackbarStore.setState({ current: null });
+  fakeDeviceAuth.reset();
   signIn(aziza);
   posts = [];
   profileReply = undefined;
@@ -121,7 +124,6 @@ describe('profile screen', () => {
     expect(texts('profile.row.phone.subtitle')).toHaveTextContent('+998901234567');
     expect(screen.getByTestId('profile.row.email')).toBeOnTheScreen();
     expect(screen.getByTestId('profile.row.documents')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile.row.fingerprint')).toBeNull();
   });
 
   it('hides the rows the configuration switches off', () => {
@@ -185,6 +187,32 @@ describe('profile screen', () => {
     expect(texts('appearanceSheet')).toHaveStyle({ backgroundColor: darkPalette.surface });
     expect(screen.queryByTestId('appearanceSheet.system.check')).toBeNull();
     expect(texts('profile.row.appearance.subtitle')).toHaveTextContent('Тунги');
+  });
+
+  it('switches the app lock on with the device check and a new PIN, and off at once', async () => {
+    const unregister = pinSetupQuestion.register('test-pin-sheet');
+    renderProfile();
+    const row = await screen.findByTestId('profile.row.fingerprint');
+    expect(texts('profile.row.fingerprint.subtitle')).toHaveTextContent('Ўчирилган');
+    await act(async () => fireEvent(texts('profile.row.fingerprint.switch'), 'valueChange', true));
+    await act(async () => pinSetupQuestion.answer(true));
+    expect(fakeDeviceAuth.requests).toHaveLength(1);
+    expect(appSettingsStore.getState().settings.lockEnabled).toBe(true);
+    expect(texts('profile.row.fingerprint.subtitle')).toHaveTextContent('Ёқилган');
+    // A tap on the row switches to the opposite of the current state.
+    await act(async () => fireEvent.press(row));
+    expect(appSettingsStore.getState().settings.lockEnabled).toBe(false);
+    expect(fakeDeviceAuth.requests).toHaveLength(1);
+    unregister();
+  });
+
+  it('leaves the lock off and says so when the device check fails', async () => {
+    fakeDeviceAuth.answer = { kind: 'cancelled' };
+    renderProfile();
+    const row = await screen.findByTestId('profile.row.fingerprint');
+    await act(async () => fireEvent.press(row));
+    expect(appSettingsStore.getState().settings.lockEnabled).toBe(false);
+    expect(snackbarStore.getState().current?.text).toBe('Тасдиқлаб бўлмади. Яна уриниб кўринг.');
   });
 
   it('saves a tester code from the build label and shows it there', async () => {

@@ -1,12 +1,16 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { BrandSwitch } from '@/core/components/BrandSwitch';
 import { GroupedListCard } from '@/core/components/GroupedListCard';
 import type { IconName } from '@/core/components/Icon';
 import { SettingsTile } from '@/core/components/SettingsTile';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
+import { useStillShown } from '@/core/hooks/useStillShown';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import type { TextPair } from '@/core/i18n/texts';
+import { enableAppLockWithBiometrics } from '@/core/lock/enableAppLockWithBiometrics';
+import { useBiometricAvailable } from '@/core/lock/useBiometricAvailable';
 import { useAppSettings } from '@/core/settings/useSettings';
 import type { AppPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
@@ -53,6 +57,12 @@ const PAGE_ROWS: Readonly<Partial<Record<ProfileRow, PageRow>>> = {
 
 const APPEARANCE_TITLE: TextPair = { ru: 'Оформление', uz: 'Кўриниш' };
 
+const FINGERPRINT = {
+  title: { ru: 'Вход по отпечатку', uz: 'Бармоқ изи билан кириш' },
+  on: { ru: 'Включён', uz: 'Ёқилган' },
+  off: { ru: 'Выключен', uz: 'Ўчирилган' },
+} as const satisfies Record<string, TextPair>;
+
 function accentOf(row: ProfileRow, palette: AppPalette): string {
   switch (row) {
     case 'payments':
@@ -72,8 +82,11 @@ export function ProfileSettingsList({ user, onOpenPhone, onOpenAppearance }: Pro
   const t = useText();
   const router = useRouter();
   const { features } = useRemoteConfig();
-  const { themeMode } = useAppSettings();
-  const rows = visibleProfileRows({ user, features, biometricAvailable: false });
+  const { themeMode, lockEnabled } = useAppSettings();
+  const biometricAvailable = useBiometricAvailable();
+  const stillShown = useStillShown();
+  const rows = visibleProfileRows({ user, features, biometricAvailable });
+  const switchLock = (on: boolean) => void enableAppLockWithBiometrics(on, stillShown);
 
   const tile = (row: ProfileRow): ReactNode => {
     const common = { accentColor: accentOf(row, palette), testID: `profile.row.${row}` };
@@ -114,7 +127,25 @@ export function ProfileSettingsList({ user, onOpenPhone, onOpenAppearance }: Pro
         />
       );
     }
-    return null;
+    if (row !== 'fingerprint') return null;
+    return (
+      <SettingsTile
+        key={row}
+        {...common}
+        icon="material:fingerprint"
+        title={t(FINGERPRINT.title)}
+        subtitle={t(lockEnabled ? FINGERPRINT.on : FINGERPRINT.off)}
+        onPress={() => switchLock(!lockEnabled)}
+        trailing={
+          <BrandSwitch
+            value={lockEnabled}
+            onValueChange={switchLock}
+            accessibilityLabel={t(FINGERPRINT.title)}
+            testID="profile.row.fingerprint.switch"
+          />
+        }
+      />
+    );
   };
 
   return <GroupedListCard rows={rows.map(tile)} testID="profile.rows" />;

@@ -33,7 +33,8 @@ function renderDocuments() {
 
 async function upload(source: 'camera' | 'gallery' | 'file') {
   fireEvent.press(screen.getByTestId('documents.upload'));
-  await act(async () => fireEvent.press(await screen.findByTestId(`attachmentSheet.${source}`)));
+  const choice = await screen.findByTestId(`attachmentSheet.${source}`);
+  await act(async () => fireEvent.press(choice));
 }
 
 beforeEach(() => {

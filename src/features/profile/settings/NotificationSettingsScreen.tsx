@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BrandSwitch } from '@/core/components/BrandSwitch';
 import { GroupedListCard } from '@/core/components/GroupedListCard';
 import { PageHeader } from '@/core/components/PageHeader';
 import { useClosePage } from '@/core/hooks/useClosePage';
@@ -62,10 +63,9 @@ export function NotificationSettingsScreen() {
           rows={KINDS.map(({ kind, label }) => (
             <View key={kind} style={styles.row}>
               <Text style={[styles.label, { color: palette.ink }]}>{t(label)}</Text>
-              <Switch
+              <BrandSwitch
                 value={switches[kind]}
                 onValueChange={(on) => change(kind, on)}
-                trackColor={{ true: palette.brand, false: palette.hairStrong }}
                 accessibilityLabel={t(label)}
                 testID={`notifications.${kind}`}
               />
