@@ -6,7 +6,8 @@
 import { errorReply, type Reply } from './http';
 import type { FakeState } from './state';
 
-export type OutboxPurpose = 'login' | 'bindPhone' | 'email' | 'bindEmail' | 'payment' | 'cardBind';
+export type OutboxPurpose =
+  'login' | 'bindPhone' | 'email' | 'bindEmail' | 'payment' | 'cardBind' | 'invoice';
 
 export type OutboxMessage = {
   to: string;

@@ -2,6 +2,7 @@
  * The fake service's in-memory data. One mutable object per running server; `resetState` refills
  * it in place so that references held by tests stay valid.
  */
+import { SEED_INVOICES, type FakeInvoice } from './invoices';
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
 import { SEED_SAVED_CARDS } from './payCards';
@@ -40,6 +41,8 @@ export type FakeState = {
   savedCards: FakeSavedCard[];
   /** Card bindings waiting for their SMS code. */
   cardBindings: FakeCardBinding[];
+  /** The lawyers' invoices in the users' cases. */
+  invoices: FakeInvoice[];
   /** Switches of the fake bank that tests set with POST "/__fake/pay". */
   payControl: { pendingRead: boolean };
   /** Push device tokens registered by signed-in users. */
@@ -68,6 +71,7 @@ export function createState(): FakeState {
     payments: [],
     savedCards: structuredClone([...SEED_SAVED_CARDS]),
     cardBindings: [],
+    invoices: structuredClone([...SEED_INVOICES]),
     payControl: { pendingRead: false },
     pushDevices: [],
     outbox: [],

@@ -10,6 +10,7 @@ import { lawyerRoutes } from './lawyers';
 import { liveControlRoutes } from './live';
 import { meRoutes } from './me';
 import { emailBindingRoutes } from './emailBinding';
+import { invoiceRoutes } from './invoices';
 import { payRoutes } from './pay';
 import { payControlRoutes } from './payControl';
 import { phoneBindingRoutes } from './phoneBinding';
@@ -28,6 +29,7 @@ export const apiRoutes: readonly Route[] = [
   ...lawyerRoutes,
   ...bookingRoutes,
   ...payRoutes,
+  ...invoiceRoutes,
   ...pushRoutes,
 ];
 

@@ -27,7 +27,7 @@ const FIRST_CASE_ID = 9001;
 const BIND_LIFETIME_MS = 5 * 60_000;
 const OTP_LENGTH = 6;
 
-function nowText(): string {
+export function nowText(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
@@ -36,7 +36,7 @@ function nextId(items: readonly { id: number }[], first: number): number {
 }
 
 /** Where the fake bank "sends" a user's SMS codes. */
-function smsAddress(user: FakeUser): string {
+export function smsAddress(user: FakeUser): string {
   return user.phone || user.contactPhone || `user:${user.id}`;
 }
 
@@ -103,7 +103,7 @@ type CardChoice = { card: PaymentCardJson; behaviour: CardBehaviour; saved: bool
 
 type TypedCard = { number: string; exp: string; cvv: string };
 
-function readTypedCard(value: unknown): TypedCard | Reply {
+export function readTypedCard(value: unknown): TypedCard | Reply {
   if (!isRecord(value)) return badRequest('card must be an object');
   const { number, exp, cvv } = value;
   if (typeof number !== 'string' || !isLuhnValid(number)) return badRequest('card_number');
@@ -123,7 +123,7 @@ function readTypedCard(value: unknown): TypedCard | Reply {
   return { number, exp, cvv: typeof cvv === 'string' ? cvv : '' };
 }
 
-function isReply(value: object): value is Reply {
+export function isReply(value: object): value is Reply {
   return 'status' in value && 'body' in value;
 }
 
