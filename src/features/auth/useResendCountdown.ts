@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-const RESEND_WAIT_SECONDS = 45;
+/** The wait before a new code may be asked for, in seconds. */
+export const RESEND_WAIT_SECONDS = 45;
 
 export type ResendCountdown = Readonly<{
   /** Seconds until a new code may be asked for; 0 when it may. */

@@ -222,3 +222,55 @@ describe('loadSavedCards', () => {
     await expect(loadSavedCards(testQueries(), () => client)).rejects.toBeInstanceOf(ServerError);
   });
 });
+
+describe('invoice payment requests', () => {
+  const card = { number: '8600 4954 0000 0013', expiry: '12/30', cvv: '123' };
+
+  it('send the card, the code and the retry to the invoice paths with their time-outs', async () => {
+    const { client, sent, bodies } = fakeClient((request) => {
+      if (request.url.endsWith('/confirm')) {
+        return { status: 200, body: { invoice: { id: 8, status: 'done', amount: 5000 } } };
+      }
+      if (request.url.endsWith('/retry-otp')) return { status: 200, body: { ok: true } };
+      return { status: 200, body: { card: { last4: '0013', brand: 'uzcard' } } };
+    });
+    expect(await PayApi.payInvoice(client, 8, card)).toEqual({
+      kind: 'success',
+      value: { last4: '0013' },
+    });
+    const paid = await PayApi.confirmInvoiceOtp(client, 8, '123456');
+    expect(paid.kind === 'success' && paid.value.status).toBe('done');
+    expect(await PayApi.retryInvoiceOtp(client, 8)).toEqual({ kind: 'success', value: true });
+    expect(sent.map((r) => `${r.method} ${r.url.slice(16)} ${r.receiveTimeoutMs}`)).toEqual([
+      'POST /api/cases/invoices/8/pay 30000',
+      'POST /api/cases/invoices/8/pay/confirm 30000',
+      'POST /api/cases/invoices/8/pay/retry-otp 20000',
+    ]);
+    expect(bodies()).toEqual([
+      { card: { number: '8600 4954 0000 0013', exp: '12/30', cvv: '123' } },
+      { otp: '123456' },
+      null,
+    ]);
+  });
+
+  it.each([
+    ['without "card"', {}],
+    ['with a text "card"', { card: '0013' }],
+    ['with a card without last4', { card: { brand: 'visa' } }],
+  ])('a pay reply %s gives an empty last four', async (_name, body) => {
+    const { client } = fakeClient(() => ({ status: 200, body }));
+    expect(await PayApi.payInvoice(client, 8, card)).toEqual({
+      kind: 'success',
+      value: { last4: '' },
+    });
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { error: 'wrong_otp' } }, ServerError],
+    ['a reply without the invoice', { status: 200, body: { ok: true } }, UnexpectedResponseError],
+  ])('a confirm with %s fails', async (_name, response, kind) => {
+    const { client } = fakeClient(() => response);
+    const result = await PayApi.confirmInvoiceOtp(client, 8, '123456');
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(kind);
+  });
+});

@@ -4,20 +4,26 @@ import { checkApiStatus, decodeApiResponse } from '@/core/api/decodeApiResponse'
 import type { HttpResponse } from '@/core/api/httpTransport';
 import { pathId } from '@/core/api/pathId';
 import { runApiCall } from '@/core/api/runApiCall';
+import { CaseInvoice } from '@/core/records/caseInvoice';
 import {
   isJsonObject,
   readObjectList,
   readRequiredObject,
+  readText,
   replyObject,
   valueAt,
 } from '@/core/json/jsonRead';
 
 import type { PayConfig } from './payConfig';
 import { fetchRemotePayConfig } from './payConfigStore';
+import type { InvoiceCardData } from './card/InvoiceCardForm';
 import { CardBindStart, Payment, SavedCard } from './payment';
 
 /** Receive time-out of the requests that wait for the bank. */
 export const LONG_RECEIVE_TIMEOUT_MS = 40_000;
+
+/** Receive time-out of an invoice's card payment and its code. */
+export const INVOICE_RECEIVE_TIMEOUT_MS = 30_000;
 
 function longRequestOptions(client: ApiClient, body?: unknown): RequestOptions {
   return { headers: authHeaders(client), receiveTimeoutMs: LONG_RECEIVE_TIMEOUT_MS, body };
@@ -110,6 +116,23 @@ export function parseSavedCardsReply(body: unknown): readonly SavedCard[] {
   return readObjectList(replyObject(body, 'cards'), 'cards', SavedCard.fromJson);
 }
 
+/** The reply to an invoice's card payment: where the code went. The reply's brand is not kept. */
+export type InvoicePayStart = Readonly<{ last4: string }>;
+
+/** Reads the reply of POST ".../pay": a "card" that is missing or not an object counts as empty. */
+export function parseInvoicePayStart(body: unknown): InvoicePayStart {
+  const card = valueAt(replyObject(body, 'invoice payment'), 'card');
+  return Object.freeze({ last4: isJsonObject(card) ? readText(card, 'last4') : '' });
+}
+
+function invoicePath(invoiceId: number, rest: string): string {
+  return `/api/cases/invoices/${pathId(invoiceId)}/pay${rest}`;
+}
+
+function invoiceOptions(client: ApiClient, body: unknown): RequestOptions {
+  return { headers: authHeaders(client), receiveTimeoutMs: INVOICE_RECEIVE_TIMEOUT_MS, body };
+}
+
 /** The payment requests. Each runs through `runApiCall`: a result, never an exception. */
 export const PayApi = {
   checkout(client: ApiClient, request: CheckoutRequest): Promise<ApiResult<Payment>> {
@@ -182,6 +205,40 @@ export const PayApi = {
       checkApiStatus(
         await api.sendDelete(`/api/pay/cards/${pathId(cardId)}`, ordinaryOptions(api)),
       );
+    }, client);
+  },
+
+  /** Pays an invoice with a typed card; the bank then sends its code by SMS. */
+  payInvoice(
+    client: ApiClient,
+    invoiceId: number,
+    card: InvoiceCardData,
+  ): Promise<ApiResult<InvoicePayStart>> {
+    return runApiCall(async (api) => {
+      const body = { card: { number: card.number, exp: card.expiry, cvv: card.cvv } };
+      const response = await api.post(invoicePath(invoiceId, ''), invoiceOptions(api, body));
+      return parseInvoicePayStart(decodeApiResponse(response));
+    }, client);
+  },
+
+  /** Confirms an invoice's payment with the code; the reply is the paid invoice. */
+  confirmInvoiceOtp(
+    client: ApiClient,
+    invoiceId: number,
+    code: string,
+  ): Promise<ApiResult<CaseInvoice>> {
+    return runApiCall(async (api) => {
+      const options = invoiceOptions(api, { otp: code });
+      const body = decodeApiResponse(await api.post(invoicePath(invoiceId, '/confirm'), options));
+      return CaseInvoice.fromJson(readRequiredObject(replyObject(body, 'invoice'), 'invoice'));
+    }, client);
+  },
+
+  /** Asks the bank for a new code of an invoice's payment. */
+  retryInvoiceOtp(client: ApiClient, invoiceId: number): Promise<ApiResult<true>> {
+    return runApiCall(async (api) => {
+      checkApiStatus(await api.post(invoicePath(invoiceId, '/retry-otp'), ordinaryOptions(api)));
+      return true as const;
     }, client);
   },
 
