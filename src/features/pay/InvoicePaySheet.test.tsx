@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/core/api/apiClient';
-import type { HttpRequest, HttpResponse } from '@/core/api/httpTransport';
+import type { HttpResponse } from '@/core/api/httpTransport';
 import { CaseInvoice } from '@/core/records/caseInvoice';
 
+import { scriptedClient } from './__fixtures__/scriptedClient';
 import { SheetTestFrame } from './__fixtures__/SheetTestFrame';
 import { InvoicePaySheet, InvoicePaySheetHost } from './InvoicePaySheet';
 import { PayApi } from './payApi';
@@ -11,21 +11,8 @@ import { showInvoicePaySheet } from './invoicePaySheet';
 
 const invoice = CaseInvoice.fromJson({ id: 8, title: 'Подготовка иска', amount: 450000 });
 
-function clientAnswering(answers: HttpResponse[]) {
-  const sent: HttpRequest[] = [];
-  const client = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok',
-    transport: async (request) => {
-      sent.push(request);
-      return answers.shift() ?? { status: 200, body: {} };
-    },
-  });
-  return { client, sent };
-}
-
 function renderSheet(answers: HttpResponse[], language: 'ru' | 'uz' = 'ru') {
-  const { client, sent } = clientAnswering(answers);
+  const { client, sent } = scriptedClient(answers);
   const onPaid = jest.fn();
   render(
     <SheetTestFrame language={language}>

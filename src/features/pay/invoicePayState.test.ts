@@ -1,30 +1,18 @@
-import { ApiClient } from '@/core/api/apiClient';
-import { TransportError, type HttpRequest, type HttpResponse } from '@/core/api/httpTransport';
+import type { HttpResponse } from '@/core/api/httpTransport';
 import { CaseInvoice } from '@/core/records/caseInvoice';
 
+import { scriptedClient, type ScriptedAnswer as Answer } from './__fixtures__/scriptedClient';
 import { invoiceCardOf } from './card/InvoiceCardForm';
 import { createInvoicePayState } from './invoicePayState';
 
 const invoice = CaseInvoice.fromJson({ id: 8, title: 'Иск', amount: 450000 });
 const card = { number: '8600 4954 0000 0013', expiry: '12/30', cvv: '123' };
 
-type Answer = HttpResponse | 'offline';
-
 const stores: { getState(): { dispose(): void } }[] = [];
 afterEach(() => stores.splice(0).forEach((store) => store.getState().dispose()));
 
 function setUp(answers: Answer[]) {
-  const sent: HttpRequest[] = [];
-  const client = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok',
-    transport: async (request) => {
-      sent.push(request);
-      const answer = answers.shift() ?? { status: 200, body: {} };
-      if (answer === 'offline') throw new TransportError('connectionError');
-      return answer;
-    },
-  });
+  const { client, sent } = scriptedClient(answers);
   const onPaid = jest.fn();
   const store = createInvoicePayState({ client: () => client, invoice, onPaid });
   stores.push(store);
