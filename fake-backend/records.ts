@@ -142,3 +142,20 @@ export function accountJson(
     bookings: bookings.filter((booking) => booking.userId === user.id).map(bookingJson),
   };
 }
+
+/** A document order as the fake keeps it; the template is served from its code. */
+export type FakeDocOrder = {
+  id: number;
+  userId: number;
+  caseId: number;
+  templateCode: string;
+  amount: number;
+  /** The answers by question key. */
+  data: Record<string, string>;
+  status: 'draft' | 'confirmed' | 'paid' | 'ready';
+  receiptNo: string;
+  cardLast4: string;
+  cardBrand: string;
+  body: string;
+  paidAt: string;
+};

@@ -216,6 +216,23 @@ export const SEED_BOOKINGS: readonly FakeBooking[] = [
     createdAt: '2026-12-24T10:45:00Z',
     awaitPay: false,
   },
+  {
+    // Dilshod's one consultation, over: its case is where his documents are ordered.
+    id: 5007,
+    userId: SEED_USER_IDS.dilshod,
+    lawyerId: 5,
+    day: '2026-12-18',
+    time: '09:00',
+    fmt: 'online',
+    status: 'done',
+    cancelledBy: '',
+    declineReason: '',
+    caseId: 7004,
+    price: 200000,
+    via: 'click',
+    createdAt: '2026-12-12T07:10:00Z',
+    awaitPay: false,
+  },
 ];
 
 /** Unread messages per user, one entry per lawyer thread, as GET "/api/me/unread" lists them. */

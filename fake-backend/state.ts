@@ -7,7 +7,7 @@ import { configPreset, payConfigDocument, type ConfigDocument } from './configDo
 import type { OutboxMessage } from './outbox';
 import { SEED_SAVED_CARDS } from './payCards';
 import type { FakeCardBinding, FakePayment, FakeSavedCard } from './payRecords';
-import type { FakeBooking, FakeLawyer, FakeUnread, FakeUser } from './records';
+import type { FakeBooking, FakeDocOrder, FakeLawyer, FakeUnread, FakeUser } from './records';
 import { SEED_BOOKINGS, SEED_LAWYERS, SEED_SESSIONS, SEED_UNREAD, SEED_USERS } from './seed';
 
 /** A device registered for push messages. */
@@ -47,6 +47,15 @@ export type FakeState = {
   payControl: { pendingRead: boolean };
   /** Push device tokens registered by signed-in users. */
   pushDevices: FakePushDevice[];
+  docOrders: FakeDocOrder[];
+  /** Switches of the document service that tests set with POST "/__fake/docs". */
+  docControl: {
+    /** How many of the next generations fail with a 500. */
+    failGenerations: number;
+    generateDelayMs: number;
+    /** Order id → how many pay requests it got. */
+    payRequests: Record<number, number>;
+  };
   /** One-time codes sent by "SMS" or "e-mail", oldest first. */
   outbox: OutboxMessage[];
   /** Test credentials of POST "/api/auth/google" → the Google account they stand for. */
@@ -74,6 +83,8 @@ export function createState(): FakeState {
     invoices: structuredClone([...SEED_INVOICES]),
     payControl: { pendingRead: false },
     pushDevices: [],
+    docOrders: [],
+    docControl: { failGenerations: 0, generateDelayMs: 2000, payRequests: {} },
     outbox: [],
     googleCredentials: {},
     googleHandoffs: {},

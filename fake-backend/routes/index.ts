@@ -5,6 +5,7 @@ import { authGoogleRoutes, googleControlRoutes } from './authGoogle';
 import { authPhoneRoutes } from './authPhone';
 import { bookingRoutes } from './bookings';
 import { configControlRoutes, configRoutes } from './config';
+import { docsControlRoutes, docsRoutes } from './docs';
 import { controlRoutes as baseControlRoutes } from './control';
 import { lawyerRoutes } from './lawyers';
 import { liveControlRoutes } from './live';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly Route[] = [
   ...bookingRoutes,
   ...payRoutes,
   ...invoiceRoutes,
+  ...docsRoutes,
   ...pushRoutes,
 ];
 
@@ -39,4 +41,5 @@ export const controlRoutes: readonly Route[] = [
   ...liveControlRoutes,
   ...googleControlRoutes,
   ...payControlRoutes,
+  ...docsControlRoutes,
 ];
