@@ -1,10 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { CheckoutPlaceholder } from '@/app/placeholders';
 import { parseRouteInt, requireRouteInt } from '@/app/routeTable';
 import { NarrowPageFrame, WidePageFrame } from '@/core/components/PageFrame';
+import { isBookingDraft } from '@/features/booking/bookingDraft';
 import { BookingScreen } from '@/features/booking/screen/BookingScreen';
 import { LawyerPageScreen } from '@/features/lawyers/page/LawyerPageScreen';
+import { CheckoutScreen } from '@/features/pay/checkout/CheckoutScreen';
+
+import { useRouteExtra } from './routeExtras';
 
 // The pages of one lawyer, the same under the home, search and assistant tabs.
 
@@ -30,9 +33,11 @@ export function BookingRoute() {
 
 /** ".../lawyer/:id/booking/pay": the checkout of the chosen hour. */
 export function CheckoutRoute() {
+  const pathname = usePathname();
+  const draft = useRouteExtra(pathname, isBookingDraft);
   return (
     <NarrowPageFrame width={480}>
-      <CheckoutPlaceholder />
+      <CheckoutScreen draft={draft} />
     </NarrowPageFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { BookingCasesList } from '@/features/booking/caseBookings/BookingCasesList';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Pages without parameters whose screens come with later work.
@@ -6,7 +8,9 @@ export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
 );
 export const CasesPlaceholder = () => (
-  <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }} />
+  <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }}>
+    <BookingCasesList />
+  </PlaceholderScreen>
 );
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />

@@ -105,12 +105,11 @@ describe('booking screen', () => {
 
     press('booking.continue');
     expect(router.getPathname()).toBe('/home/lawyer/7/booking/pay');
-    const shown = (field: string) => screen.getByTestId(`checkout.draft.${field}`);
-    expect(shown('lawyerId')).toHaveTextContent('7');
-    expect(shown('dayLabel')).toHaveTextContent('Пн, 12 мая');
-    expect(shown('day')).toHaveTextContent('2099-05-12');
-    expect(shown('time')).toHaveTextContent('10:00');
-    expect(shown('format')).toHaveTextContent('office');
+    // The checkout shows the chosen hour and format.
+    const fact = (i: number) => screen.getByTestId(`checkout.summary.fact.${i}.value`);
+    expect(fact(0)).toHaveTextContent('Юрист 7');
+    expect(fact(1)).toHaveTextContent('Пн, 12 мая · 10:00');
+    expect(fact(2)).toHaveTextContent('В офисе');
   });
 
   it.each([
