@@ -30,10 +30,10 @@ async function paymentOnBankPage(): Promise<{ id: number; redirectUrl: string }>
 }
 
 describe('the bank page', { timeout: 90_000 }, () => {
-  // Aziza's profile is in Uzbek.
+  // Aziza's profile is in Uzbek; the service's configuration titles the held and failed states.
   for (const [button, outcome, title] of [
-    ['pay', 'ok', 'Тўлов ўтди'],
-    ['fail', 'fail', 'Тўлов ўтмади'],
+    ['pay', 'ok', 'Маблағ ушланган'],
+    ['fail', 'fail', 'Ўтмади'],
   ] as const) {
     it(`returns by a full page load to the outcome "${outcome}" after the splash`, (t) =>
       getHarness().withPhonePage(t.name, async (page) => {
@@ -43,11 +43,9 @@ describe('the bank page', { timeout: 90_000 }, () => {
         await page.getByRole('button', { name: button }).click();
         await page.getByTestId('splash.screen').waitFor(VISIBLE);
         await waitForPath(page, `/pay/${payment.id}/${outcome}`);
-        await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
-        assert.equal(
-          (await page.getByTestId('placeholder.payOutcome.title').textContent())?.trim(),
-          title,
-        );
+        // The title comes from the payment read, not from the path.
+        await page.getByTestId('payOutcome.cases').waitFor(VISIBLE);
+        assert.equal((await page.getByTestId('payOutcome.title').textContent())?.trim(), title);
         assert.equal(pathOf(page), `/pay/${payment.id}/${outcome}`);
       }));
   }

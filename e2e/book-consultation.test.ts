@@ -43,7 +43,7 @@ async function textOf(page: Page, testId: string): Promise<string> {
 }
 
 describe('booking a consultation', { timeout: 90_000 }, () => {
-  it('signs in, finds a lawyer and hands the chosen hour to the checkout', (t) =>
+  it('signs in, finds a lawyer, books an hour, pays with the saved card and its code, and finds the case', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       // Sign in with the code the fake service "sent".
       await atSignIn(page, 'ru');
@@ -84,18 +84,54 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
       assert.match(await textOf(page, 'booking.continue'), /^Продолжить · [\d\u00a0 ]+ сум$/);
       await page.getByTestId('booking.continue').click();
 
-      // The checkout receives the draft.
+      // The checkout shows the price, the client's 3 % fee and the total.
       await waitForPath(page, `/search/lawyer/${lawyer.id}/booking/pay`);
-      await page.getByTestId('checkout.draft.lawyerId').waitFor(VISIBLE);
+      await page.getByTestId('checkout.screen').waitFor(VISIBLE);
+      const price = getHarness().backend.state.lawyers.find((l) => l.id === lawyer.id)!.hourN;
+      const fee = Math.round((price * 3) / 100);
+      const sum = (amount: number) => `${amount.toLocaleString('ru-RU')} сум`.replace(/\s/g, ' ');
+      const plain = (text: string) => text.replace(/\s/g, ' ');
+      await page.getByTestId('checkout.card.311').waitFor(VISIBLE);
       assert.deepEqual(
         {
-          lawyerId: await textOf(page, 'checkout.draft.lawyerId'),
-          day: await textOf(page, 'checkout.draft.day'),
-          time: await textOf(page, 'checkout.draft.time'),
-          format: await textOf(page, 'checkout.draft.format'),
+          when: await textOf(page, 'checkout.summary.fact.1.value'),
+          price: plain(await textOf(page, 'checkout.summary.price.0.value')),
+          fee: plain(await textOf(page, 'checkout.summary.price.1.value')),
+          total: plain(await textOf(page, 'checkout.summary.total')),
         },
-        { lawyerId: String(lawyer.id), day: day.date, time: hour, format: 'online' },
+        {
+          when: `${day.label.ru} · ${hour}`,
+          price: sum(price),
+          fee: sum(fee),
+          total: sum(price + fee),
+        },
       );
+
+      // The saved card asks for a code: the money is reserved until the consultation.
+      assert.equal(
+        plain(await textOf(page, 'checkout.pay')),
+        `Зарезервировать · ${sum(price + fee)}`,
+      );
+      await page.getByTestId('checkout.pay').click();
+      await page.getByTestId('checkout.code.otp.input').waitFor(VISIBLE);
+      const paymentCode = await sentCode(getHarness().backend, '+998935557788', 'payment');
+      await page.getByTestId('checkout.code.otp.input').fill(paymentCode);
+
+      // Booked: the card, the reserved state and its notice.
+      await waitForPath(page, '/booked');
+      await page.getByTestId('booked.screen').waitFor(VISIBLE);
+      assert.equal(await textOf(page, 'booked.title'), 'Вы записаны');
+      assert.match(await textOf(page, 'booked.payment.value'), / · зарезервировано$/);
+      await page.getByTestId('booked.reserved').waitFor(VISIBLE);
+
+      // The cases tab lists the new booking's case.
+      await page.getByTestId('booked.cases').click();
+      await waitForPath(page, '/cases');
+      const booked = getHarness().backend.state.bookings.find(
+        (b) => b.lawyerId === lawyer.id && b.day === day.date && b.time === hour,
+      )!;
+      assert.ok(booked.caseId > 0);
+      await page.getByTestId(`cases.case.${booked.caseId}`).waitFor(VISIBLE);
       assert.deepEqual(pageErrors(page), []);
     }));
 
@@ -122,7 +158,10 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
 
       const first = await moveTo();
       await page.getByText('Время изменено. Юрист подтвердит новое время.').waitFor(VISIBLE);
-      await page.getByText(`${first.day} · ${first.time}`).waitFor(VISIBLE);
+      await page
+        .getByTestId('case.booking.5005.when')
+        .filter({ hasText: `${first.day} · ${first.time}` })
+        .waitFor(VISIBLE);
       assert.deepEqual([booking.day, booking.time], [first.day, first.time]);
 
       // The rules allow one move: the second is refused with their text.

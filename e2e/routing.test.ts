@@ -56,11 +56,16 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await navigateInApp(page, '/55/fail');
       await waitForPath(page, '/pay/55/fail');
-      await page.getByTestId('placeholder.payOutcome').waitFor(VISIBLE);
+      // No such payment: the page says so, whatever the path's outcome.
+      await page.getByTestId('payOutcome.cases').waitFor(VISIBLE);
       assert.equal(
-        (await page.getByTestId('placeholder.payOutcome.title').textContent())?.trim(),
+        (await page.getByTestId('payOutcome.title').textContent())?.trim(),
         'Оплата не прошла',
       );
+      // Back does not close the page: it leads to the cases.
+      await page.goBack();
+      await waitForPath(page, '/cases');
+      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
     }));
 
   it('switches tabs and keeps each tab its stack', (t) =>
