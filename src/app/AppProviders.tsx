@@ -10,10 +10,14 @@ import { useAppLanguage, useAppSettings } from '@/core/settings/useSettings';
 import { navigationTheme } from '@/core/theme/appTheme';
 import { ThemeProvider, useAppTheme } from '@/core/theme/ThemeProvider';
 
+import { ThemeChrome } from './ThemeChrome';
+
 function NavigationChrome({ children }: Readonly<{ children: ReactNode }>) {
   const theme = useAppTheme();
   return (
-    <NavigationThemeProvider value={navigationTheme(theme)}>{children}</NavigationThemeProvider>
+    <NavigationThemeProvider value={navigationTheme(theme)}>
+      <ThemeChrome>{children}</ThemeChrome>
+    </NavigationThemeProvider>
   );
 }
 
