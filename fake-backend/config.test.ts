@@ -44,6 +44,11 @@ describe('GET /api/config', () => {
     assert.equal(section(document, 'maintenance').on, false);
     assert.equal(section(document, 'version').minBuild, 0);
     assert.equal(section(document, 'onboarding').variant, 'live');
+    // The splash tagline speaks each language.
+    assert.deepEqual(section(document, 'splash').tagline, {
+      ru: 'Надёжная защита',
+      uz: 'Ишончли ҳимоя',
+    });
   });
 
   it('answers a tester code with the draft onboarding, and blanks with the live one', async () => {

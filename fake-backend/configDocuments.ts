@@ -103,7 +103,7 @@ function defaultsDocument(): ConfigDocument {
       motionMs: 1100,
       minVisibleMs: 1300,
       slowHintMs: 900,
-      tagline: { ru: 'Ишончли ҳимоя', uz: 'Ишончли ҳимоя' },
+      tagline: { ru: 'Надёжная защита', uz: 'Ишончли ҳимоя' },
     },
     googleClientId: FAKE_GOOGLE_CLIENT_ID,
   };
