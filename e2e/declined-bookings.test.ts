@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_TOKENS } from '../fake-backend/seed';
-import { harnessForFile, pageErrors, sleep, VISIBLE, waitForPath, seedSignedIn } from './harness';
+import {
+  eventually,
+  harnessForFile,
+  pageErrors,
+  sleep,
+  VISIBLE,
+  waitForPath,
+  seedSignedIn,
+} from './harness';
 
 const getHarness = harnessForFile();
 
@@ -26,7 +34,12 @@ function storedDeclines(page: Page): Promise<unknown> {
 async function closeDialogShowing(page: Page, text: RegExp): Promise<void> {
   const dialog = page.getByTestId('declined.dialog');
   await dialog.waitFor(VISIBLE);
-  assert.match((await page.getByTestId('declined.dialog.text').textContent()) ?? '', text);
+  // The next dialog opens only once the one before has faded out.
+  await eventually(
+    `the dialog of ${String(text)}`,
+    async () => (await page.getByTestId('declined.dialog.text').textContent()) ?? '',
+    (shown) => text.test(shown),
+  );
   await page.getByTestId('declined.dialog.ok').click();
 }
 

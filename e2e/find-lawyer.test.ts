@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import type { FakeLawyer } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
-import { eventually, harnessForFile, pathOf, VISIBLE, seedSignedIn } from './harness';
+import {
+  eventually,
+  harnessForFile,
+  navigateInApp,
+  openHomeSignedIn,
+  pathOf,
+  VISIBLE,
+  seedSignedIn,
+} from './harness';
 
 const getHarness = harnessForFile();
 
@@ -143,5 +151,22 @@ describe('finding a lawyer', { timeout: 90_000 }, () => {
         () => pathOf(page),
         (p) => p === `/search/lawyer/${ids[0]}/booking`,
       );
+    }));
+});
+
+describe('the lawyer page in Uzbek', { timeout: 60_000 }, () => {
+  it('keeps its three figure tiles one height when a caption wraps', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await openHomeSignedIn(page, SEED_TOKENS.aziza, 'uz');
+      await navigateInApp(page, '/home/lawyer/12');
+      await page.getByTestId('lawyer.figures').last().waitFor(VISIBLE);
+      const heights: number[] = [];
+      for (const figure of ['rating', 'reviews', 'won']) {
+        const box = await page.getByTestId(`lawyer.figure.${figure}`).last().boundingBox();
+        heights.push(Math.round(box?.height ?? 0));
+      }
+      assert.ok(heights[0]! > 0);
+      assert.deepEqual(heights, [heights[0], heights[0], heights[0]]);
     }));
 });

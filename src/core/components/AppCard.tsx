@@ -68,5 +68,6 @@ export function AppCard({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // A card stretched by its row (tiles side by side) shows its surface over the whole height.
+  clip: { overflow: 'hidden', flexGrow: 1 },
 });

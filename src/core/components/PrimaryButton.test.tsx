@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { lightPalette } from '@/core/theme/palette';
 
@@ -16,6 +17,10 @@ describe('PrimaryButton', () => {
       expect(screen.queryByText('Оплатить')).toBeNull();
       expect(button).toBeDisabled();
       expect(button).toHaveStyle({ backgroundColor: lightPalette.ctaDisabledBg });
+      // The spinner stands out from the grey: it takes the greyed label's colour, not white.
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+        lightPalette.ctaDisabledInk,
+      );
       expect(button.props.accessibilityState).toMatchObject({ busy: true });
 
       fireEvent.press(button);

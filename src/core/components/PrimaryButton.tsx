@@ -31,7 +31,7 @@ const RIPPLE = { color: withAlpha(WHITE, 0.2), foreground: true } as const;
 /**
  * The full-width main call to action. `hero` is the larger one in the accent colour, `standard`
  * the regular one in the deep accent. Without a handler, or while loading, it is greyed out and
- * ignores taps; loading puts a white spinner in place of the label.
+ * ignores taps; loading puts a spinner in the greyed label's colour in place of the label.
  */
 export function PrimaryButton({
   label,
@@ -77,7 +77,7 @@ export function PrimaryButton({
         >
           {loading ? (
             <View style={styles.spinner} testID={`${testID}.spinner`}>
-              <ActivityIndicator color={WHITE} size="small" />
+              <ActivityIndicator color={palette.ctaDisabledInk} size="small" />
             </View>
           ) : (
             <Text

@@ -19,7 +19,12 @@ export function RoundBackButton({ onPress, testID = 'roundBackButton' }: Props) 
       accessibilityRole="button"
       accessibilityLabel={t(COMMON_TEXTS.back)}
       hitSlop={4}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.circle,
+        // The page's own surface, see-through: white over a light page, dark over a dark one.
+        { backgroundColor: withAlpha(palette.surface, 184 / 255) },
+        pressed && styles.pressed,
+      ]}
       testID={testID}
     >
       <Icon name="mdi:chevron-left" size={26} color={palette.ink} />
@@ -34,7 +39,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha('#FFFFFF', 184 / 255),
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withAlpha('#000000', 26 / 255) }],
   },
   pressed: { opacity: 0.7 },
