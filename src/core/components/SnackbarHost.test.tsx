@@ -43,17 +43,17 @@ describe('SnackbarHost', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('keeps its content above the bottom safe inset', () => {
+  it('keeps the content of a bottom bar above the bottom safe inset', () => {
     renderHost();
-    act(() => showSnackbar({ text: 'x' }));
+    act(() => showSnackbar({ text: 'x', placement: 'bottom' }));
     const bar = screen.getByTestId('snackbar');
     expect(bar).toHaveStyle({ paddingBottom: 34 + 14 });
     expect(bar).not.toHaveStyle({ marginHorizontal: 16 });
   });
 
-  it('floats a snack bar 16 from the sides and above the tab bar when asked', () => {
+  it('floats a snack bar 16 from the sides and above the tab bar unless told', () => {
     renderHost();
-    act(() => showSnackbar({ text: 'x', durationMs: 2000, placement: 'floating' }));
+    act(() => showSnackbar({ text: 'x', durationMs: 2000 }));
     expect(screen.getByTestId('snackbar')).toHaveStyle({
       marginHorizontal: 16,
       marginBottom: 34 + 68 + 8,

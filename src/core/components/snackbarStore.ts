@@ -25,7 +25,7 @@ export type SnackbarRequest = Readonly<{
   action?: SnackbarAction;
   /** How long it stays; 4 seconds unless told. */
   durationMs?: number;
-  /** `bottom` unless told. */
+  /** `floating` (a rounded card above the tab bar) unless told. */
   placement?: SnackbarPlacement;
 }>;
 
@@ -41,7 +41,7 @@ export function showSnackbar({
   text,
   action,
   durationMs = DEFAULT_SNACKBAR_DURATION_MS,
-  placement = 'bottom',
+  placement = 'floating',
 }: SnackbarRequest): void {
   lastId += 1;
   snackbarStore.setState({
