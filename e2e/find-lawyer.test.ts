@@ -170,3 +170,20 @@ describe('the lawyer page in Uzbek', { timeout: 60_000 }, () => {
       assert.deepEqual(heights, [heights[0], heights[0], heights[0]]);
     }));
 });
+
+describe('the search field', { timeout: 60_000 }, () => {
+  it('draws no browser focus ring over its rounded box', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await page.getByTestId('shell.tab.search').click();
+      const field = page.getByTestId('search.query.input');
+      await field.focus();
+      const outline = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+      // Chromium draws an "auto" ring whatever its width.
+      assert.notEqual(outline.style, 'auto');
+      assert.equal(outline.width, '0px');
+    }));
+});

@@ -10,7 +10,9 @@ export const borderlessFieldStyle: TextStyle = StyleSheet.create({
     backgroundColor: 'transparent',
     margin: 0,
     padding: 0,
-    // The browser's focus ring; a device draws none.
+    // The browser's focus ring; a device draws none. A ring of the style "auto" ignores its
+    // width, so the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 }).field;
