@@ -120,6 +120,13 @@ describe('app lock', { timeout: 120_000 }, () => {
         () => page.getByTestId('lock.pad.error').textContent(),
         (text) => text === 'Неверный код. Осталось попыток: 4',
       );
+      assert.equal(
+        await page
+          .getByTestId('lock.pad.dots.0')
+          .evaluate((dot) => getComputedStyle(dot).borderTopColor),
+        'rgb(255, 141, 125)',
+        'the dots turn light red',
+      );
       assert.equal(await stored(page, 'session', 'vexel.lock.fails'), '1');
       // The app keeps starting under the lock screen and reaches the home tab there.
       await waitForPath(page, '/home');

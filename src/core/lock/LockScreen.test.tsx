@@ -23,6 +23,9 @@ async function lockedApp(stored: Record<string, string>) {
   renderGate();
 }
 
+/** Lets the screen start its device check, which it does after its first frame. */
+const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 function renderGate() {
   render(
     <LockTestFrame>
@@ -52,6 +55,7 @@ describe('lock screen', () => {
     await lockedApp({ 'vexel.lock.pin': PIN_HASH });
     expect(screen.getByTestId('lock.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('app')).toBeNull();
+    await afterFirstFrame();
     await waitFor(() => expect(screen.queryByTestId('lock.screen')).toBeNull());
     expect(screen.getByTestId('app')).toBeOnTheScreen();
     expect(fakeDeviceAuth.requests).toEqual([
@@ -129,6 +133,7 @@ describe('lock screen', () => {
     expect(screen.queryByTestId('app')).toBeNull();
     fakeDeviceAuth.answer = 'pending';
     await act(() => appSettingsStore.getState().load());
+    await afterFirstFrame();
     expect(screen.getByTestId('lock.screen')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { useStillShown } from '@/core/hooks/useStillShown';
@@ -26,6 +26,10 @@ export type PinPadProps = Readonly<{
   testID: string;
 }>;
 
+// A rejected PIN shakes the dots sideways, as well as the phone.
+const SHAKE_OFFSETS = [10, -10, 7, -7, 3, 0];
+const SHAKE_STEP_MS = 45;
+
 const ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -50,6 +54,7 @@ export function PinPad({
   const [entered, setEntered] = useState('');
   const [error, setError] = useState<string | null>(initialError);
   const [busy, setBusy] = useState(false);
+  const [shake] = useState(() => new Animated.Value(0));
   // Presses can come faster than renders: the latest values live here too.
   const enteredRef = useRef('');
   const busyRef = useRef(false);
@@ -76,6 +81,15 @@ export function PinPad({
     if (result !== null) {
       setDigits('');
       impactHeavy();
+      Animated.sequence(
+        SHAKE_OFFSETS.map((toValue) =>
+          Animated.timing(shake, {
+            toValue,
+            duration: SHAKE_STEP_MS,
+            useNativeDriver: Platform.OS !== 'web',
+          }),
+        ),
+      ).start();
     }
   };
 
@@ -109,7 +123,9 @@ export function PinPad({
       <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
         {title}
       </Text>
-      <PinDots count={entered.length} error={error !== null} testID={`${testID}.dots`} />
+      <Animated.View style={{ transform: [{ translateX: shake }] }}>
+        <PinDots count={entered.length} error={error !== null} testID={`${testID}.dots`} />
+      </Animated.View>
       <View style={styles.errorSlot}>
         {error !== null && (
           <Text style={styles.error} accessibilityLiveRegion="polite" testID={`${testID}.error`}>
