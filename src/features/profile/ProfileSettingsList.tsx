@@ -15,6 +15,7 @@ import { useAppSettings } from '@/core/settings/useSettings';
 import type { AppPalette } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { PROFILE_PAGE_TITLES } from './profilePageTitles';
 import { phoneRowTexts, visibleProfileRows, type ProfileRow } from './profileRows';
 import { themeModeName } from './settings/themeModeName';
 import type { UserProfile } from '@/core/records/userProfile';
@@ -34,7 +35,7 @@ const PAGE_ROWS: Readonly<Partial<Record<ProfileRow, PageRow>>> = {
     href: '/profile/email',
   },
   documents: {
-    title: { ru: 'Мои документы', uz: 'Менинг ҳужжатларим' },
+    title: PROFILE_PAGE_TITLES.documents,
     icon: 'material:description',
     href: '/profile/documents',
   },
@@ -44,18 +45,16 @@ const PAGE_ROWS: Readonly<Partial<Record<ProfileRow, PageRow>>> = {
     href: '/profile/payments',
   },
   notifications: {
-    title: { ru: 'Уведомления', uz: 'Билдиришномалар' },
+    title: PROFILE_PAGE_TITLES.notifications,
     icon: 'material:notifications-none',
     href: '/profile/notifications',
   },
   support: {
-    title: { ru: 'Поддержка', uz: 'Қўллаб-қувватлаш' },
+    title: PROFILE_PAGE_TITLES.support,
     icon: 'mdi:lifebuoy',
     href: '/profile/support',
   },
 };
-
-const APPEARANCE_TITLE: TextPair = { ru: 'Оформление', uz: 'Кўриниш' };
 
 const FINGERPRINT = {
   title: { ru: 'Вход по отпечатку', uz: 'Бармоқ изи билан кириш' },
@@ -121,7 +120,7 @@ export function ProfileSettingsList({ user, onOpenPhone, onOpenAppearance }: Pro
           key={row}
           {...common}
           icon="material:palette"
-          title={t(APPEARANCE_TITLE)}
+          title={t(PROFILE_PAGE_TITLES.appearance)}
           subtitle={t(themeModeName(themeMode))}
           onPress={onOpenAppearance}
         />

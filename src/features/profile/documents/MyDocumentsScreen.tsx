@@ -14,10 +14,10 @@ import { pickAttachment } from '@/core/media/pickAttachment';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { IconNoteLine } from '../IconNoteLine';
+import { PROFILE_PAGE_TITLES } from '../profilePageTitles';
 import { addLocalDocument, removeLocalDocument, useLocalDocuments } from './localDocuments';
 
 const T = {
-  title: { ru: 'Мои документы', uz: 'Менинг ҳужжатларим' },
   upload: { ru: 'Загрузить документ', uz: 'Ҳужжат юклаш' },
   note: {
     ru: 'Файлы пока хранятся только на этом устройстве — загрузка на сервер появится позже.',
@@ -44,7 +44,7 @@ export function MyDocumentsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]} testID="documents.screen">
-      <PageHeader title={t(T.title)} onBack={close} testID="documents" />
+      <PageHeader title={t(PROFILE_PAGE_TITLES.documents)} onBack={close} testID="documents" />
       <ScrollView contentContainerStyle={styles.content}>
         {documents.length > 0 && (
           <GroupedListCard

@@ -11,10 +11,10 @@ import { useAppSettings } from '@/core/settings/useSettings';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { PROFILE_PAGE_TITLES } from '../profilePageTitles';
 import { THEME_MODES, themeModeName } from './themeModeName';
 
 const T = {
-  title: { ru: 'Оформление', uz: 'Кўриниш' },
   text: {
     ru: 'Тёмная тема бережёт глаза вечером и заряд на экранах OLED.',
     uz: 'Тунги режим кечқурун кўзни ва OLED экранларда зарядни асрайди.',
@@ -51,7 +51,7 @@ function SheetBody() {
   return (
     <SheetSurface testID="appearanceSheet" style={{ paddingBottom: 20 + insets.bottom }}>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
-        {t(T.title)}
+        {t(PROFILE_PAGE_TITLES.appearance)}
       </Text>
       <Text style={[styles.text, { color: palette.inkSoft }]}>{t(T.text)}</Text>
       {THEME_MODES.map((mode) => {

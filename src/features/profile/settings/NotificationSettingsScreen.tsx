@@ -7,11 +7,10 @@ import { PageHeader } from '@/core/components/PageHeader';
 import { useClosePage } from '@/core/hooks/useClosePage';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
-import type { TextPair } from '@/core/i18n/texts';
 import { askForNotifications } from '@/core/permissions/askForNotifications';
 import { usePalette } from '@/core/theme/usePalette';
 
-const TITLE: TextPair = { ru: 'Уведомления', uz: 'Билдиришномалар' };
+import { PROFILE_PAGE_TITLES } from '../profilePageTitles';
 
 /** The kinds of notifications, in the order of the list, with their switch's first state. */
 const KINDS = [
@@ -56,7 +55,11 @@ export function NotificationSettingsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]} testID="notifications.screen">
-      <PageHeader title={t(TITLE)} onBack={close} testID="notifications" />
+      <PageHeader
+        title={t(PROFILE_PAGE_TITLES.notifications)}
+        onBack={close}
+        testID="notifications"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <GroupedListCard
           testID="notifications.list"

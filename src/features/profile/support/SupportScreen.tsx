@@ -10,10 +10,10 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { IconNoteLine } from '../IconNoteLine';
+import { PROFILE_PAGE_TITLES } from '../profilePageTitles';
 import { openMailAddress, openPhoneNumber } from './contactLinks';
 
 const T = {
-  title: { ru: 'Поддержка', uz: 'Қўллаб-қувватлаш' },
   chat: { ru: 'Чат с поддержкой', uz: 'Қўллаб-қувватлаш чати' },
   chatSubtitle: { ru: 'отвечаем в приложении', uz: 'иловада жавоб берамиз' },
   phone: { ru: 'Телефон', uz: 'Телефон' },
@@ -30,7 +30,7 @@ export function SupportScreen() {
   const { support } = useRemoteConfig();
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]} testID="support.screen">
-      <PageHeader title={t(T.title)} onBack={close} testID="support" />
+      <PageHeader title={t(PROFILE_PAGE_TITLES.support)} onBack={close} testID="support" />
       <ScrollView contentContainerStyle={styles.content}>
         <GroupedListCard
           testID="support.list"
