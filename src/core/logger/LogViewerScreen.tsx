@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/core/components/Icon';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import { useStillShown } from '@/core/hooks/useStillShown';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { logSnapshot } from './appLogger';
@@ -14,7 +15,6 @@ import { copyLogLines, isErrorLogLine } from './logViewerLines';
 const T = {
   title: 'Журнал приложения',
   copy: 'Скопировать всё',
-  back: 'Назад',
   empty: 'Пока пусто',
   copied: 'Журнал скопирован',
   copyFailed: 'Не удалось скопировать журнал',
@@ -43,7 +43,7 @@ export function LogViewerScreen({ onClose }: Props) {
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={T.back}
+          accessibilityLabel={COMMON_TEXTS.back.ru}
           hitSlop={8}
           style={styles.barButton}
           testID="logViewer.back"
