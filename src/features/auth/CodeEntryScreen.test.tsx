@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
@@ -246,5 +248,33 @@ describe('taking the code from the SMS', () => {
     expect(fakeOtpAutofill.pending).not.toBeNull();
     screen.unmount();
     expect(fakeOtpAutofill.pending).toBeNull();
+  });
+
+  it('goes back to the sign-in page when it was opened with nothing behind it', () => {
+    const Page = () => (
+      <CodeEntryScreen
+        title="Код из SMS"
+        destination="+998901234567"
+        onVerify={scriptedAction().action}
+        onResend={scriptedAction().action}
+        smsAutofill={false}
+      />
+    );
+    const view = renderRouter(
+      {
+        _layout: () => (
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <AppTextsProvider language="ru">
+              <Slot />
+            </AppTextsProvider>
+          </SafeAreaProvider>
+        ),
+        'onboard/index': () => <Text testID="signIn">sign-in</Text>,
+        'onboard/otp': Page,
+      },
+      { initialUrl: '/onboard/otp' },
+    );
+    fireEvent.press(screen.getByTestId('codeEntry.back'));
+    expect(view.getPathname()).toBe('/onboard');
   });
 });

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { digitsOnly } from '@/core/format/digitsOnly';
+import { useClosePage } from '@/core/hooks/useClosePage';
 import { impactMedium } from '@/core/platform/haptics';
 import { useAppTexts, useText } from '@/core/i18n/AppTextsProvider';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
@@ -51,10 +51,6 @@ type Props = Readonly<{
 
 const codeOf = (text: string) => digitsOnly(text).slice(0, OTP_CODE_LENGTH);
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-}
-
 /** Focuses the field with the caret after its last character. */
 function focusAtEnd(input: TextInput | null, length: number) {
   if (input === null) return;
@@ -81,9 +77,11 @@ export function CodeEntryScreen({
   onVerify,
   onResend,
   smsAutofill,
-  onBack = goBack,
+  onBack,
   testID = 'codeEntry',
 }: Props) {
+  // With nothing to go back to (a page opened by a link), back leads to the sign-in page.
+  const closePage = useClosePage();
   const { palette } = useAppTheme();
   const t = useText();
   const { isUz } = useAppTexts();
@@ -217,7 +215,7 @@ export function CodeEntryScreen({
     errorText !== null ? palette.danger : focused ? palette.brand : palette.hairStrong;
 
   return (
-    <StepPage title={title} onBack={onBack} testID={testID}>
+    <StepPage title={title} onBack={onBack ?? closePage} testID={testID}>
       <Text style={[styles.sentTo, { color: palette.inkSoft }]} testID={`${testID}.destination`}>
         {destinationLine}
       </Text>
