@@ -56,6 +56,18 @@ describe('splash screen', () => {
     expect(screen.getByTestId('splash.slowHint')).toBeOnTheScreen();
   });
 
+  it('runs the rest of the motion at the length of a configuration that arrives meanwhile', async () => {
+    await renderSplash();
+    advance(100);
+    // The default motion is 1100 ms; at 100 ms a configuration makes it 400 ms long, so the
+    // remaining 10/11 of it take 364 ms and the ring follows 300 ms later, at about 764 ms.
+    act(() => applySplashConfig({ motionMs: 400, slowHintMs: 300 }));
+    advance(600);
+    expect(screen.queryByTestId('splash.slowHint')).toBeNull();
+    advance(100);
+    expect(screen.getByTestId('splash.slowHint')).toBeOnTheScreen();
+  });
+
   it('follows configured timings', async () => {
     applySplashConfig({ motionMs: 400, slowHintMs: 300 });
     await renderSplash();
