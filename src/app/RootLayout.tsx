@@ -12,6 +12,7 @@ import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { LockGate } from '@/core/lock/LockGate';
 import { LockSheets } from '@/core/lock/LockSheets';
 import { logError } from '@/core/logger/appLogger';
+import { DocumentOrderSheetHost } from '@/features/docs/DocumentOrderSheetHost';
 
 main();
 // The session restore, the configuration requests and the splash's minimum time start as this
@@ -35,6 +36,7 @@ export default function RootLayout() {
                 <GuardedStack />
               </ErrorCapture>
             </AppGate>
+            <DocumentOrderSheetHost />
             <SnackbarHost />
           </LockGate>
           <LockSheets />

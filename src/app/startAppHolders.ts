@@ -11,6 +11,7 @@ import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
 import { casesUserQueries } from '@/features/cases/casesKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
+import { docsUserQueries } from '@/features/docs/documentOrderQuery';
 import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
 import { payUserQueries } from '@/features/pay/payQueries';
@@ -38,6 +39,7 @@ export function startAppHolders(): void {
   registerUserQueries(casesUserQueries);
   registerUserQueries(unreadUserQueries);
   registerUserQueries(payUserQueries);
+  registerUserQueries(docsUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   profileLanguage.start();

@@ -7,8 +7,13 @@ import { usePalette } from '@/core/theme/usePalette';
 
 type Props = Readonly<{
   visible: boolean;
-  /** A tap on the backdrop or the system back action. */
+  /** The system back action, and a tap on the backdrop unless `onBackdropPress` is given. */
   onDismiss: () => void;
+  /**
+   * A tap on the backdrop, when it should do something else than `onDismiss`; null makes the
+   * backdrop ignore taps (a sheet that must not be closed by a stray tap while it works).
+   */
+  onBackdropPress?: (() => void) | null;
   /** How the sheet comes in: the modal slides it up, or the sheet animates itself over a fade. */
   animationType: 'slide' | 'fade';
   backdropTestID: string;
@@ -20,7 +25,14 @@ type Props = Readonly<{
  * A modal bottom sheet over a dimmed backdrop that closes it when tapped. While the app is
  * locked it is hidden (a modal would draw above the lock screen) and comes back on unlock.
  */
-export function SheetModal({ visible, onDismiss, animationType, backdropTestID, children }: Props) {
+export function SheetModal({
+  visible,
+  onDismiss,
+  onBackdropPress,
+  animationType,
+  backdropTestID,
+  children,
+}: Props) {
   const palette = usePalette();
   const locked = useAppLocked();
   const shown = visible && !locked;
@@ -36,7 +48,7 @@ export function SheetModal({ visible, onDismiss, animationType, backdropTestID, 
       <View style={styles.overlay}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(palette.ink, 0.4) }]}
-          onPress={onDismiss}
+          onPress={onBackdropPress === undefined ? onDismiss : (onBackdropPress ?? undefined)}
           accessible={false}
           testID={backdropTestID}
         />
