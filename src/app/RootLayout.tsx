@@ -31,12 +31,13 @@ export default function RootLayout() {
       <AppRoot>
         <>
           <LockGate>
+            {/* Before the pages, so that a page may open the sheet as soon as it is shown. */}
+            <DocumentOrderSheetHost />
             <AppGate>
               <ErrorCapture>
                 <GuardedStack />
               </ErrorCapture>
             </AppGate>
-            <DocumentOrderSheetHost />
             <SnackbarHost />
           </LockGate>
           <LockSheets />
