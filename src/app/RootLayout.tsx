@@ -8,6 +8,7 @@ import { AppGate } from '@/app/gate/AppGate';
 import { GuardedStack } from '@/app/GuardedStack';
 import { startAppHolders } from '@/app/startAppHolders';
 import { main } from '@/app/startup/main';
+import { QuestionDialogHost } from '@/core/components/QuestionDialogHost';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { LockGate } from '@/core/lock/LockGate';
 import { LockSheets } from '@/core/lock/LockSheets';
@@ -38,6 +39,7 @@ export default function RootLayout() {
                 <GuardedStack />
               </ErrorCapture>
             </AppGate>
+            <QuestionDialogHost />
             <SnackbarHost />
           </LockGate>
           <LockSheets />

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { askConfirmation, askDialog, type DialogQuestion } from './questionDialog';
+import { QuestionDialogHost } from './QuestionDialogHost';
+
+const question: DialogQuestion = {
+  title: 'Удалить карту?',
+  text: 'Карта 8600 **** больше не будет доступна для оплаты.',
+  cancelLabel: 'Отмена',
+  confirmLabel: 'Удалить',
+  destructive: true,
+  testID: 'deleteCard',
+};
+
+async function ask<T>(asking: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer: Promise<T> = new Promise(() => {});
+  await act(async () => {
+    answer = asking();
+  });
+  return { answer };
+}
+
+describe('QuestionDialogHost', () => {
+  it.each([
+    ['confirm', 'deleteCard.confirm', true],
+    ['cancel', 'deleteCard.cancel', false],
+    ['the backdrop', 'deleteCard.backdrop', null],
+  ])('answers %s with %s', async (_name, testID, expected) => {
+    render(<QuestionDialogHost />);
+    const { answer } = await ask(() => askConfirmation(question));
+    expect(screen.getByTestId('deleteCard.text')).toHaveTextContent(question.text ?? '');
+    // The dialog marks itself modal, which hides the backdrop from accessibility queries.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('gives the text of its field, which each question starts afresh', async () => {
+    render(<QuestionDialogHost />);
+    const withField: DialogQuestion = {
+      ...question,
+      testID: 'rename',
+      field: { initialText: 'Спор', maxLength: 80, autoFocus: true },
+    };
+    const first = await ask(() => askDialog(withField));
+    expect(screen.getByTestId('rename.field').props).toMatchObject({
+      value: 'Спор',
+      maxLength: 80,
+      autoFocus: true,
+    });
+    fireEvent.changeText(screen.getByTestId('rename.field'), 'Спор о квартире');
+    fireEvent.press(screen.getByTestId('rename.confirm'));
+    await expect(first.answer).resolves.toEqual({ confirmed: true, text: 'Спор о квартире' });
+
+    const second = await ask(() => askDialog(withField));
+    expect(screen.getByTestId('rename.field').props.value).toBe('Спор');
+    fireEvent.press(screen.getByTestId('rename.cancel'));
+    await expect(second.answer).resolves.toEqual({ confirmed: false, text: 'Спор' });
+  });
+
+  it('answers none at once without a host', async () => {
+    await expect(askConfirmation(question)).resolves.toBeNull();
+  });
+});
