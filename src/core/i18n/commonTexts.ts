@@ -6,4 +6,6 @@ export const COMMON_TEXTS = {
   back: { ru: 'Назад', uz: 'Орқага' },
   proceed: { ru: 'Продолжить', uz: 'Давом этиш' },
   all: { ru: 'Все', uz: 'Барчаси' },
+  next: { ru: 'Дальше', uz: 'Кейинги' },
+  cancel: { ru: 'Отмена', uz: 'Бекор қилиш' },
 } as const satisfies Record<string, TextPair>;

@@ -9,3 +9,8 @@ export const oneOffCardSheet = createSheetQuestion<OneOffCardQuestion, OneOffCar
 
 /** The add-card sheet: the card bound to the account, or none when dismissed. */
 export const addCardSheet = createSheetQuestion<null, SavedCard>();
+
+/** Shows the new-card sheet: the card it bound, or null when it was closed before. */
+export function showAddCardSheet(): Promise<SavedCard | null> {
+  return addCardSheet.ask(null);
+}

@@ -13,7 +13,7 @@ import { invalidateLawyerSlots } from '@/features/lawyers/lawyersApi';
 import { payConfigStore, reloadPayData } from './payConfigHolder';
 import { currentSavedCards, invalidateSavedCards } from './payQueries';
 import { bookedResultHolder, lastPaymentHolder } from './payResultHolders';
-import { addCardSheet, oneOffCardSheet } from './paySheets';
+import { oneOffCardSheet, showAddCardSheet } from './paySheets';
 import {
   createPaymentSheetState,
   type PaymentSheetDeps,
@@ -41,7 +41,7 @@ export const appPaymentSheetDeps: PaymentSheetDeps = {
   },
   showSnackbar: (text) => showSnackbar({ text }),
   askOneOffCard: (question) => oneOffCardSheet.ask(question),
-  askNewCard: () => addCardSheet.ask(null),
+  askNewCard: () => showAddCardSheet(),
   openBankPage,
   serviceBaseUrl,
   lifecycle: appLifecycle,
