@@ -1,11 +1,11 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { apiClient } from '@/core/api/apiClient';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { SheetModal } from '@/core/components/SheetModal';
+import { QuestionSheetHost } from '@/core/components/QuestionSheetHost';
 import { TextLinkButton } from '@/core/components/TextLinkButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePreventScreenCapture } from '@/core/platform/screenCapture';
@@ -129,24 +129,10 @@ export function InvoicePaySheet({ invoice, onPaid, client = apiClient }: Props) 
  * several are mounted, the newest one shows the question.
  */
 export function InvoicePaySheetHost() {
-  const hostId = useId();
-  useEffect(() => invoicePaySheet.register(hostId), [hostId]);
-  const pending = invoicePaySheet.usePending(hostId);
   return (
-    <SheetModal
-      visible={pending !== null}
-      onDismiss={() => invoicePaySheet.answer(null)}
-      animationType="slide"
-      backdropTestID="invoicePay.backdrop"
-    >
-      {pending !== null && (
-        <InvoicePaySheet
-          key={pending.id}
-          invoice={pending.question}
-          onPaid={() => invoicePaySheet.answer(true)}
-        />
-      )}
-    </SheetModal>
+    <QuestionSheetHost sheet={invoicePaySheet} backdropTestID="invoicePay.backdrop">
+      {(invoice, answer) => <InvoicePaySheet invoice={invoice} onPaid={() => answer(true)} />}
+    </QuestionSheetHost>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { apiClient } from '@/core/api/apiClient';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { SheetModal } from '@/core/components/SheetModal';
+import { QuestionSheetHost } from '@/core/components/QuestionSheetHost';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { localeStore } from '@/core/settings/settingsStores';
 import { useAppTheme } from '@/core/theme/usePalette';
@@ -125,18 +125,10 @@ export function NewCardSheet({ onBound, deps = appNewCardDeps }: Props) {
 
 /** Where `showAddCardSheet` shows its sheet. The screens that bind cards render one. */
 export function AddCardSheetHost() {
-  const hostId = useId();
-  useEffect(() => addCardSheet.register(hostId), [hostId]);
-  const pending = addCardSheet.usePending(hostId);
   return (
-    <SheetModal
-      visible={pending !== null}
-      onDismiss={() => addCardSheet.answer(null)}
-      animationType="slide"
-      backdropTestID="newCard.backdrop"
-    >
-      {pending !== null && <NewCardSheet key={pending.id} onBound={addCardSheet.answer} />}
-    </SheetModal>
+    <QuestionSheetHost sheet={addCardSheet} backdropTestID="newCard.backdrop">
+      {(_question, answer) => <NewCardSheet onBound={answer} />}
+    </QuestionSheetHost>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useEffect, useId, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/core/components/PrimaryButton';
-import { SheetModal } from '@/core/components/SheetModal';
+import { QuestionSheetHost } from '@/core/components/QuestionSheetHost';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
@@ -84,24 +84,10 @@ export function OneOffCardSheet({ question, onNext, now = systemNow }: Props) {
 
 /** Where the checkout's one-off card question shows its sheet. */
 export function OneOffCardSheetHost() {
-  const hostId = useId();
-  useEffect(() => oneOffCardSheet.register(hostId), [hostId]);
-  const pending = oneOffCardSheet.usePending(hostId);
   return (
-    <SheetModal
-      visible={pending !== null}
-      onDismiss={() => oneOffCardSheet.answer(null)}
-      animationType="slide"
-      backdropTestID="oneOffCard.backdrop"
-    >
-      {pending !== null && (
-        <OneOffCardSheet
-          key={pending.id}
-          question={pending.question}
-          onNext={oneOffCardSheet.answer}
-        />
-      )}
-    </SheetModal>
+    <QuestionSheetHost sheet={oneOffCardSheet} backdropTestID="oneOffCard.backdrop">
+      {(question, answer) => <OneOffCardSheet question={question} onNext={answer} />}
+    </QuestionSheetHost>
   );
 }
 
