@@ -10,7 +10,7 @@ import {
 import { digitsOnly } from '@/core/format/digitsOnly';
 import type { FormattedInput } from '@/core/format/useFormattedInput';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
-import { useText } from '@/core/i18n/AppTextsProvider';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { usePreventScreenCapture } from '@/core/platform/screenCapture';
 
 import type { PayScreenConfig } from '../payConfig';
@@ -64,6 +64,7 @@ export function CardFields({
 }: Props) {
   usePreventScreenCapture(testID);
   const t = useText();
+  const language = useLanguage();
   const mounted = useMountedRef();
   const rules = screen.cardForm;
   const numberRef = useRef<TextInput>(null);
@@ -139,10 +140,7 @@ export function CardFields({
     if (!isFocused) setExpiryError(expiryBlurError(expiryText, now()));
   };
 
-  const errorOf = (error: CardFieldError) => {
-    const text = CardFieldError.text(error);
-    return text === null ? null : t(text);
-  };
+  const errorOf = (error: CardFieldError) => CardFieldError.text(error, language);
 
   return (
     <View style={styles.column} testID={testID}>

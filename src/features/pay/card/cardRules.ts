@@ -1,8 +1,8 @@
 import { digitsOnly } from '@/core/format/digitsOnly';
-import type { TextPair } from '@/core/i18n/texts';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
 
 import type { CardFormRules, PayScreenConfig } from '../payConfig';
-import type { CardBrand } from '../payEnums';
+import { builtInPayErrorText, type CardBrand, type PayError } from '../payEnums';
 
 /**
  * What the app checks of a bank card before the bank sees it: the digit window, the Luhn sum, the
@@ -80,19 +80,21 @@ const CARD_FIELD_ERRORS = ['none', 'number', 'expiryFormat', 'expiryPast'] as co
 /** The inline error under a card field. */
 export type CardFieldError = (typeof CARD_FIELD_ERRORS)[number];
 
-const CARD_FIELD_ERROR_TEXTS = {
+// The texts are those of the service's matching payment errors.
+const CARD_FIELD_PAY_ERRORS = {
   none: null,
-  number: { ru: 'Проверьте номер карты', uz: 'Карта рақамини текширинг' },
-  expiryFormat: { ru: 'Проверьте срок действия', uz: 'Амал қилиш муддатини текширинг' },
-  expiryPast: { ru: 'Срок действия карты истёк', uz: 'Карта муддати тугаган' },
-} as const satisfies Record<CardFieldError, TextPair | null>;
+  number: 'cardNumber',
+  expiryFormat: 'cardExpiry',
+  expiryPast: 'cardExpired',
+} as const satisfies Record<CardFieldError, PayError | null>;
 
 export const CardFieldError = {
   values: CARD_FIELD_ERRORS,
 
   /** The text shown under the field; null for `none`. */
-  text(error: CardFieldError): TextPair | null {
-    return CARD_FIELD_ERROR_TEXTS[error];
+  text(error: CardFieldError, language: AppLanguage): string | null {
+    const payError = CARD_FIELD_PAY_ERRORS[error];
+    return payError === null ? null : builtInPayErrorText(language, payError);
   },
 } as const;
 

@@ -1,5 +1,7 @@
 import type { TextPair } from '@/core/i18n/texts';
 
+import { CARD_OTP_TEXTS } from '../otp/cardOtpTexts';
+
 /** The fixed texts of the checkout and its panels. */
 export const CHECKOUT_TEXTS = {
   heading: { ru: 'Оплата', uz: 'Тўлов' },
@@ -38,7 +40,7 @@ export const CHECKOUT_TEXTS = {
   stuckTitle: { ru: 'Деньги заморожены банком', uz: 'Пулни банк музлатиб қўйди' },
   codeCaption: { ru: 'Код из SMS', uz: 'SMS-даги код' },
   confirmPayment: { ru: 'Подтвердить оплату', uz: 'Тўловни тасдиқлаш' },
-  changeCard: { ru: 'Изменить данные карты', uz: 'Карта маълумотларини ўзгартириш' },
+  changeCard: CARD_OTP_TEXTS.changeCard,
   bankCaption: { ru: 'Подтверждение в банке', uz: 'Банкда тасдиқлаш' },
   bankText: {
     ru: 'Завершите оплату на странице банка и вернитесь в приложение — мы сами проверим результат.',

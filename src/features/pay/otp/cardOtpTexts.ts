@@ -1,11 +1,12 @@
 import type { TextPair } from '@/core/i18n/texts';
+import { CODE_STEP_TEXTS } from '@/features/auth/codeStepTexts';
 
 export const CARD_OTP_TEXTS = {
   autofillHint: {
     ru: 'Код из SMS подставится сам — подтвердите в системном окне',
     uz: 'SMS даги код ўзи қўйилади — тизим ойнасида тасдиқланг',
   },
-  resendNow: { ru: 'Отправить код ещё раз', uz: 'Кодни қайта юбориш' },
+  resendNow: CODE_STEP_TEXTS.resendNow,
   changeCard: { ru: 'Изменить данные карты', uz: 'Карта маълумотларини ўзгартириш' },
 } as const satisfies Record<string, TextPair>;
 

@@ -2,6 +2,7 @@ import { formatPrice } from '@/core/format/price';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
 
+import { BOOKED_TEXTS } from '../booked/bookedTexts';
 import { configuredStatusText } from '../checkout/checkoutOptions';
 import { CHECKOUT_TEXTS, reservedText } from '../checkout/checkoutTexts';
 import { payErrorText, type PayScreenConfig } from '../payConfig';
@@ -10,16 +11,16 @@ import { isKnownPaymentStatus, type Payment } from '../payment';
 
 export const OUTCOME_TEXTS = {
   checking: { ru: 'Проверяем платёж…', uz: 'Тўловни текширяпмиз…' },
-  reserved: { ru: 'Деньги зарезервированы', uz: 'Пул захирага олинди' },
+  reserved: BOOKED_TEXTS.reservedTitle,
   paid: { ru: 'Оплата прошла', uz: 'Тўлов ўтди' },
-  code: { ru: 'Код из SMS', uz: 'SMS-даги код' },
+  code: CHECKOUT_TEXTS.codeCaption,
   failed: { ru: 'Оплата не прошла', uz: 'Тўлов ўтмади' },
   notTaken: {
     ru: 'Деньги не списаны. Попробуйте ещё раз или другой картой.',
     uz: 'Пул ечилмади. Қайта уриниб кўринг ёки бошқа карта билан тўланг.',
   },
   receipt: { ru: 'Чек № ', uz: 'Чек № ' },
-  toCases: { ru: 'К моим делам', uz: 'Ишларимга ўтиш' },
+  toCases: BOOKED_TEXTS.toCases,
   checkStatus: CHECKOUT_TEXTS.checkStatus,
 } as const;
 
