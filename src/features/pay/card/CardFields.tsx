@@ -15,6 +15,7 @@ import { usePreventScreenCapture } from '@/core/platform/screenCapture';
 
 import type { PayScreenConfig } from '../payConfig';
 import { CardBrandTag } from './CardBrandTag';
+import { CVV_FIELD, DIGIT_KEYBOARD, EXPIRY_FIELD } from './cardFieldProps';
 import { CARD_FIELD_HINTS, CARD_FIELD_TEXTS as T } from './cardFieldTexts';
 import {
   CardFieldError,
@@ -155,8 +156,7 @@ export function CardFields({
         }
         onFocusChange={numberFocusChange}
         field={{
-          keyboardType: 'number-pad',
-          inputMode: 'numeric',
+          ...DIGIT_KEYBOARD,
           autoComplete: 'cc-number',
           textContentType: 'creditCardNumber',
           returnKeyType: 'next',
@@ -178,10 +178,7 @@ export function CardFields({
             errorText={errorOf(expiryError)}
             onFocusChange={expiryFocusChange}
             field={{
-              keyboardType: 'number-pad',
-              inputMode: 'numeric',
-              autoComplete: 'cc-exp',
-              textContentType: 'creditCardExpiration',
+              ...EXPIRY_FIELD,
               returnKeyType: hasCvv ? 'next' : 'done',
               submitBehavior: hasCvv ? 'submit' : 'blurAndSubmit',
               onSubmitEditing: () => {
@@ -206,14 +203,7 @@ export function CardFields({
               inputRef={cvvRef}
               errorText={null}
               field={{
-                keyboardType: 'number-pad',
-                inputMode: 'numeric',
-                secureTextEntry: true,
-                autoComplete: 'off',
-                textContentType: 'none',
-                autoCorrect: false,
-                spellCheck: false,
-                smartInsertDelete: false,
+                ...CVV_FIELD,
                 returnKeyType: 'done',
                 submitBehavior: 'blurAndSubmit',
                 onSubmitEditing: () => onSubmit?.(),

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/usePalette';
 
 import { defaultPayScreen } from '../payConfig';
 import { CardBrand } from '../payEnums';
+import { CVV_FIELD, DIGIT_KEYBOARD, EXPIRY_FIELD } from './cardFieldProps';
 import { CARD_FIELD_HINTS, CARD_FIELD_TEXTS as T } from './cardFieldTexts';
 import { useCardCvvInput, useCardExpiryInput, useCardNumberInput } from './cardInputs';
 import { detectCardBrand } from './cardRules';
@@ -75,7 +76,7 @@ export function InvoiceCardForm({ onChange, errorText, testID = 'invoiceCard' }:
             </Text>
           )
         }
-        field={{ keyboardType: 'number-pad', inputMode: 'numeric', autoComplete: 'off' }}
+        field={{ ...DIGIT_KEYBOARD, autoComplete: 'off' }}
         testID={`${testID}.number`}
       />
       <View style={styles.row}>
@@ -85,7 +86,7 @@ export function InvoiceCardForm({ onChange, errorText, testID = 'invoiceCard' }:
             hint={CARD_FIELD_HINTS.expiry}
             input={expiry}
             errorText={null}
-            field={{ keyboardType: 'number-pad', inputMode: 'numeric', autoComplete: 'cc-exp' }}
+            field={EXPIRY_FIELD}
             testID={`${testID}.expiry`}
           />
         </View>
@@ -95,14 +96,7 @@ export function InvoiceCardForm({ onChange, errorText, testID = 'invoiceCard' }:
             hint={CARD_FIELD_HINTS.cvv}
             input={cvv}
             errorText={null}
-            field={{
-              keyboardType: 'number-pad',
-              inputMode: 'numeric',
-              secureTextEntry: true,
-              autoComplete: 'off',
-              textContentType: 'none',
-              maxLength: INVOICE_CVV_LENGTH,
-            }}
+            field={{ ...CVV_FIELD, maxLength: INVOICE_CVV_LENGTH }}
             testID={`${testID}.cvv`}
           />
         </View>
