@@ -90,12 +90,12 @@ export function createNewCardState(deps: NewCardDeps): NewCardStore {
     async submitCard(card) {
       if (get().busy) return;
       const refusal = !CardNumberRule.accepts(rules(), card.number)
-        ? CardFieldError.text('number')
+        ? CardFieldError.text('number', deps.language())
         : !isCardExpiryValid(card.expiry, now())
-          ? CardFieldError.text('expiryPast')
+          ? CardFieldError.text('expiryPast', deps.language())
           : null;
       if (refusal !== null) {
-        set({ errorText: pickText(refusal, deps.language()) });
+        set({ errorText: refusal });
         return;
       }
       const cvv = get().isCvvShown() ? card.cvv : '';
