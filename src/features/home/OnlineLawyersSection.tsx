@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { fixedItemLayout } from '@/core/components/fixedItemLayout';
 import { SectionHeader } from '@/core/components/SectionHeader';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
@@ -21,11 +22,7 @@ const T = {
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);
 const GAP = 12;
 const Gap = () => <View style={styles.gap} />;
-const cardLayout = (_: ArrayLike<Lawyer> | null | undefined, index: number) => ({
-  length: STRIP_CARD_WIDTH,
-  offset: (STRIP_CARD_WIDTH + GAP) * index,
-  index,
-});
+const cardLayout = fixedItemLayout(STRIP_CARD_WIDTH, GAP);
 const renderCard: ListRenderItem<Lawyer> = ({ item }) => <LawyerStripCard lawyer={item} />;
 
 type Props = Readonly<{
@@ -72,10 +69,10 @@ export function OnlineLawyersSection({ inset }: Props) {
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         getItemLayout={cardLayout}
-        // Two cards fit the screen's width.
+        // Two cards fit the screen's width: those are drawn with the home tab, the rest in small
+        // batches while the strip is idle.
         initialNumToRender={3}
         maxToRenderPerBatch={3}
-        windowSize={3}
         // Room for the cards' shadow, which the strip would cut off.
         contentContainerStyle={[styles.strip, { paddingHorizontal: inset }]}
         testID="home.lawyers"

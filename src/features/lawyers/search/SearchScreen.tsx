@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorMessageOrGeneric } from '@/core/api/errorTexts';
 import { CompactSearchField } from '@/core/components/CompactSearchField';
 import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
+import { fixedItemLayout } from '@/core/components/fixedItemLayout';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { useStillShown } from '@/core/hooks/useStillShown';
@@ -34,13 +35,8 @@ const T = {
 const keyOf = (lawyer: Lawyer) => String(lawyer.id);
 const GAP = 12;
 const Gap = () => <View style={styles.gap} />;
-const ROW_STRIDE = RESULT_TILE_HEIGHT + GAP;
-// Places counted from the first row; the header above them only shifts the window a little.
-const rowLayout = (_: ArrayLike<Lawyer> | null | undefined, index: number) => ({
-  length: RESULT_TILE_HEIGHT,
-  offset: ROW_STRIDE * index,
-  index,
-});
+// Counted from the first row; the header above the rows only shifts the window a little.
+const rowLayout = fixedItemLayout(RESULT_TILE_HEIGHT, GAP);
 
 type ListProps = Readonly<{
   lawyers: readonly Lawyer[];
@@ -66,11 +62,12 @@ function ResultList({ lawyers, header, position }: ListProps) {
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       getItemLayout={rowLayout}
-      // A phone screen holds four or five tiles: render about that many at once, and keep a
-      // screen's worth above and below.
-      initialNumToRender={5}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      // A phone screen holds four or five tiles: the first screen is drawn at once, the rest in
+      // batches of a screen while the list is idle, so that a scroll finds them drawn. (A small
+      // window draws during the scroll instead, and drops frames.)
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={21}
       testID="search.results"
     />
   );
