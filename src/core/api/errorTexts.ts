@@ -1,7 +1,14 @@
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
 
-import { isApiError, NoConnectionError } from './apiError';
+import {
+  isApiError,
+  NoConnectionError,
+  ServerError,
+  SessionExpiredError,
+  UnexpectedResponseError,
+  type ApiError,
+} from './apiError';
 
 /** The hint shown when a request found no connection. */
 export const NO_CONNECTION_TEXT: TextPair = {
@@ -23,4 +30,34 @@ export function errorTextForFailure(error: unknown, language: AppLanguage): stri
 /** For screens that show the service's reason: the error's own message, or a generic text. */
 export function errorMessageOrGeneric(error: unknown, language: AppLanguage): string {
   return isApiError(error) ? error.message : pickText(GENERIC_ERROR_TEXT, language);
+}
+
+/** A reply the app could not read. */
+export const UNEXPECTED_REPLY_TEXT: TextPair = {
+  ru: 'Неожиданный ответ сервера',
+  uz: 'Сервердан кутилмаган жавоб келди',
+};
+
+/** The service answered with an error and said nothing more. */
+export const SERVICE_UNAVAILABLE_TEXT: TextPair = {
+  ru: 'Сервис недоступен',
+  uz: 'Хизмат вақтинча ишламаяпти',
+};
+
+/** The sign-in has expired and the service said nothing more. */
+export const SIGN_IN_AGAIN_TEXT: TextPair = { ru: 'Нужно войти заново', uz: 'Қайта кириш керак' };
+
+/**
+ * The user text of a failure in both languages, for screens that show why a step stopped: the
+ * connection hint, the unreadable reply, or the service's own message (the same in both
+ * languages), with the built-in texts when the service gave none.
+ */
+export function failureUserText(error: ApiError): TextPair {
+  if (error instanceof NoConnectionError) return NO_CONNECTION_TEXT;
+  if (error instanceof UnexpectedResponseError) return UNEXPECTED_REPLY_TEXT;
+  if (error instanceof ServerError && error.message === new ServerError(0).message)
+    return SERVICE_UNAVAILABLE_TEXT;
+  if (error instanceof SessionExpiredError && error.message === new SessionExpiredError().message)
+    return SIGN_IN_AGAIN_TEXT;
+  return { ru: error.message, uz: error.message };
 }

@@ -5,7 +5,7 @@ import { useText } from '@/core/i18n/AppTextsProvider';
 import { DOCS_TEXTS as T } from './docsTexts';
 import { DocumentOrderField } from './DocumentOrderField';
 import {
-  showsFillInError,
+  showsApplicantError,
   type ApplicantKey,
   type DocumentOrderFlowStore,
 } from './documentOrderFlow';
@@ -36,9 +36,7 @@ export function ApplicantPanel({ flow }: Readonly<{ flow: DocumentOrderFlowStore
           label={t(T[key])}
           initialValue={state[key]}
           hint=""
-          errorText={
-            required && showsFillInError(state.flagged, key, state[key]) ? t(T.fillIn) : ''
-          }
+          errorText={required && showsApplicantError(state, key) ? t(T.fillIn) : ''}
           keyboard="text"
           onChange={(text) => state.setApplicant(key, text)}
           testID={`docOrder.profile.${key}`}

@@ -62,7 +62,7 @@ export function DocumentOrderSheet({ flow, onClose, onOpen }: Props) {
     case 'error':
       body = (
         <DocumentErrorView
-          message={errorText}
+          message={errorText === null ? '' : t(errorText)}
           onClose={onClose}
           onRetry={canRetryGenerate ? () => void flow.getState().generate() : undefined}
         />

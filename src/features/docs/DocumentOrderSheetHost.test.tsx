@@ -56,6 +56,12 @@ describe('the applicant panel', () => {
     expect(errorOf('docOrder.profile.address')).toBeNull();
     expect(errorOf('docOrder.profile.patronymic')).toBeNull();
     expect(fake.named('profile')).toHaveLength(0);
+    // Unlike a question's, the applicant's error stays until the next press.
+    await type('docOrder.profile.surname', 'Рахимов');
+    expect(errorOf('docOrder.profile.surname')).toHaveTextContent('Заполните это поле');
+    await press('docOrder.profile.primary');
+    expect(fake.named('profile')).toHaveLength(1);
+    expect(screen.getByTestId('docOrder.fields')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteExtra } from '@/app/navigation';
-import { errorMessageOrGeneric } from '@/core/api/errorTexts';
+import { failureUserText } from '@/core/api/errorTexts';
 import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { PageHeader } from '@/core/components/PageHeader';
@@ -13,7 +13,7 @@ import { showSnackbar } from '@/core/components/snackbarStore';
 import { useClosePage } from '@/core/hooks/useClosePage';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
-import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { useText } from '@/core/i18n/AppTextsProvider';
 import { logError } from '@/core/logger/appLogger';
 import { writeClipboardText } from '@/core/platform/clipboard';
 import { usePalette } from '@/core/theme/usePalette';
@@ -33,7 +33,6 @@ export function DocumentViewPage({ orderId }: Readonly<{ orderId: number }>) {
   const close = useClosePage();
   const palette = usePalette();
   const t = useText();
-  const language = useLanguage();
   const insets = useSafeAreaInsets();
 
   let body;
@@ -41,7 +40,7 @@ export function DocumentViewPage({ orderId }: Readonly<{ orderId: number }>) {
   else if (query.isError) {
     body = (
       <ErrorRetryBlock
-        message={errorMessageOrGeneric(query.error, language)}
+        message={t(failureUserText(query.error))}
         onRetry={() => void query.refetch()}
         buttonLabel={t(COMMON_TEXTS.retry)}
         testID="documentPage.error"
@@ -115,7 +114,7 @@ function NotReady({ order }: Readonly<{ order: DocumentOrder }>) {
     const generated = await regenerateDocument(order.id);
     if (!stillShown()) return;
     setGenerating(false);
-    if (generated.kind === 'failure') setFailure(generated.error.message);
+    if (generated.kind === 'failure') setFailure(t(failureUserText(generated.error)));
   };
   return (
     <View style={styles.centre} testID="documentPage.notReady">

@@ -70,7 +70,8 @@ describe('start', () => {
   ])('ends on the error step when %s', async (_name, replies, text) => {
     const flow = flowWith((fake) => Object.assign(fake.replies, replies));
     await flow.state().start();
-    expect(flow.state()).toMatchObject({ step: 'error', errorText: text, canRetryGenerate: false });
+    expect(flow.state()).toMatchObject({ step: 'error', canRetryGenerate: false });
+    expect(flow.state().errorText?.ru).toBe(text);
     expect(flow.named('user')).toHaveLength(0);
   });
 });
@@ -89,6 +90,7 @@ describe('the applicant', () => {
     expect(flow.state()).toMatchObject({
       step: 'profile',
       flagged: ['surname', 'name', 'address'],
+      applicantBlank: ['surname', 'address'],
     });
     expect(flow.named('profile')).toHaveLength(0);
   });
@@ -125,7 +127,13 @@ describe('the applicant', () => {
     });
     flow.state().setApplicant('address', 'Ташкент');
     await flow.state().submitApplicant();
-    expect(flow.state()).toMatchObject({ step: 'error', errorText: 'Нет соединения' });
+    expect(flow.state()).toMatchObject({
+      step: 'error',
+      errorText: {
+        ru: 'Нет соединения. Проверьте интернет',
+        uz: 'Алоқа йўқ. Интернетни текширинг',
+      },
+    });
   });
 });
 
@@ -183,7 +191,7 @@ describe('the questions', () => {
     });
     flow.state().setAnswer('sum', '1500');
     await flow.state().submitDetails();
-    expect(flow.state()).toMatchObject({ step: 'error', errorText: 'Сервис недоступен' });
+    expect(flow.state()).toMatchObject({ step: 'error', errorText: { ru: 'Сервис недоступен' } });
   });
 
   it('goes back from the summary with the answers kept', async () => {

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { UnexpectedResponseError, type ApiError } from '@/core/api/apiError';
+import { failureUserText } from '@/core/api/errorTexts';
 import type { ApiResult } from '@/core/api/apiResult';
 import { digitsOnly } from '@/core/format/digitsOnly';
 import type { TextPair } from '@/core/i18n/texts';
@@ -41,14 +42,19 @@ export type DocumentOrderFlowState = Readonly<{
   /** The latest order the service gave. */
   order: DocumentOrder | null;
   summary: readonly SummaryLine[];
-  /** The message of the error step. */
-  errorText: string;
+  /** The message of the error step: why the order stopped. */
+  errorText: TextPair | null;
   /** Under the spinner of the working step; none for the spinner alone. */
   workingText: TextPair | null;
   /** The answers by field key, as typed. */
   answers: Readonly<Record<string, string>>;
   /** The keys whose blank input shows that it must be filled in. */
   flagged: readonly string[];
+  /**
+   * The applicant inputs that were blank at the last press of "Дальше": their error stays until
+   * the next press (the questions' errors go as soon as they are typed into).
+   */
+  applicantBlank: readonly ApplicantKey[];
   surname: string;
   name: string;
   patronymic: string;
@@ -107,10 +113,11 @@ const INITIAL_STATE: DocumentOrderFlowState = {
   step: 'loading',
   order: null,
   summary: [],
-  errorText: '',
+  errorText: null,
   workingText: null,
   answers: {},
   flagged: [],
+  applicantBlank: [],
   surname: '',
   name: '',
   patronymic: '',
@@ -147,6 +154,14 @@ export function showsFillInError(
   return flagged.includes(key) && isBlank(text);
 }
 
+/** An applicant input shows "fill it in": its key is flagged and it was blank at the last press. */
+export function showsApplicantError(
+  state: Pick<DocumentOrderFlowState, 'flagged' | 'applicantBlank'>,
+  key: ApplicantKey,
+): boolean {
+  return state.flagged.includes(key) && state.applicantBlank.includes(key);
+}
+
 /**
  * The order sheet's state: from a template to a created order, the applicant's data, the
  * answers, the service's summary, the card payment and the generated document. One request runs
@@ -164,7 +179,12 @@ export function createDocumentOrderFlow(
   return createStore<DocumentOrderFlow>()((set, get) => {
     const working = (workingText: TextPair | null) => set({ step: 'working', workingText });
     const fail = (error: ApiError, canRetryGenerate = false) =>
-      set({ step: 'error', errorText: error.message, workingText: null, canRetryGenerate });
+      set({
+        step: 'error',
+        errorText: failureUserText(error),
+        workingText: null,
+        canRetryGenerate,
+      });
     const orderWithoutTemplate = (order: DocumentOrder): boolean => {
       if (order.template !== null) return false;
       fail(new UnexpectedResponseError());
@@ -203,8 +223,12 @@ export function createDocumentOrderFlow(
       async submitApplicant() {
         const state = get();
         if (state.step !== 'profile') return;
-        if (REQUIRED_APPLICANT_KEYS.some((key) => isBlank(state[key]))) {
-          set({ flagged: [...new Set([...state.flagged, ...REQUIRED_APPLICANT_KEYS])] });
+        const blank = REQUIRED_APPLICANT_KEYS.filter((key) => isBlank(state[key]));
+        if (blank.length > 0) {
+          set({
+            flagged: [...new Set([...state.flagged, ...REQUIRED_APPLICANT_KEYS])],
+            applicantBlank: blank,
+          });
           return;
         }
         working(null);
@@ -222,6 +246,7 @@ export function createDocumentOrderFlow(
         set({
           step: 'fields',
           workingText: null,
+          applicantBlank: [],
           flagged: get().flagged.filter((key) => !applicantKeys.includes(key)),
         });
       },
