@@ -10,11 +10,11 @@ export const CARD_OTP_TEXTS = {
   changeCard: { ru: 'Изменить данные карты', uz: 'Карта маълумотларини ўзгартириш' },
 } as const satisfies Record<string, TextPair>;
 
-/** Where the bank sent the code. */
+/** Where the bank sent the code; the dots stay with the digits on a line break. */
 export function cardCodeSentText(last4: string): TextPair {
   return {
-    ru: `Отправили код на номер, привязанный к карте •• ${last4}`,
-    uz: `Кодни •• ${last4} картага боғланган рақамга юбордик`,
+    ru: `Отправили код на номер, привязанный к карте ••\u00A0${last4}`,
+    uz: `Кодни ••\u00A0${last4} картага боғланган рақамга юбордик`,
   };
 }
 
