@@ -54,12 +54,23 @@ jest.mock('@/core/platform/pushMessaging', () =>
 jest.mock('@/core/platform/localNotifications', () =>
   jest.requireActual('@/core/platform/localNotifications.fake'),
 );
+jest.mock('@/core/platform/webRtc', () => jest.requireActual('@/core/platform/webRtc.fake'));
+jest.mock('@/core/platform/callAudio', () => jest.requireActual('@/core/platform/callAudio.fake'));
+jest.mock('@/core/platform/loopingSound', () =>
+  jest.requireActual('@/core/platform/loopingSound.fake'),
+);
 // The push and notification libraries are reached only through the ports above.
 jest.mock('@react-native-firebase/app', () => {
   throw new Error('@react-native-firebase/app is reached only through a port in tests');
 });
 jest.mock('@react-native-firebase/messaging', () => {
   throw new Error('@react-native-firebase/messaging is reached only through a port in tests');
+});
+jest.mock('react-native-webrtc', () => {
+  throw new Error('react-native-webrtc is reached only through a port in tests');
+});
+jest.mock('react-native-incall-manager', () => {
+  throw new Error('react-native-incall-manager is reached only through a port in tests');
 });
 jest.mock('@notifee/react-native', () => {
   throw new Error('@notifee/react-native is reached only through a port in tests');

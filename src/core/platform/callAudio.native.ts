@@ -1,0 +1,15 @@
+import InCallManager from 'react-native-incall-manager';
+
+import type { CallAudio } from './callAudio.types';
+
+export const callAudio: CallAudio = {
+  start() {
+    InCallManager.start({ media: 'audio' });
+  },
+  stop() {
+    InCallManager.stop();
+  },
+  setSpeaker(on) {
+    InCallManager.setForceSpeakerphoneOn(on);
+  },
+};

@@ -1,0 +1,6 @@
+export type CallAudio = Readonly<{
+  /** The audio session of a voice call begins (earpiece, proximity sensor). */
+  start(): void;
+  stop(): void;
+  setSpeaker(on: boolean): void;
+}>;
