@@ -59,6 +59,15 @@ jest.mock('@/core/platform/callAudio', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/loopingSound', () =>
   jest.requireActual('@/core/platform/loopingSound.fake'),
 );
+jest.mock('@/core/platform/voiceFiles', () =>
+  jest.requireActual('@/core/platform/voiceFiles.fake'),
+);
+jest.mock('@/core/platform/voiceRecorder', () =>
+  jest.requireActual('@/core/platform/voiceRecorder.fake'),
+);
+jest.mock('@/core/platform/audioPlayer', () =>
+  jest.requireActual('@/core/platform/audioPlayer.fake'),
+);
 // The push and notification libraries are reached only through the ports above.
 jest.mock('@react-native-firebase/app', () => {
   throw new Error('@react-native-firebase/app is reached only through a port in tests');

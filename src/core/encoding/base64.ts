@@ -1,16 +1,15 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { fromByteArray, toByteArray } from 'base64-js';
 
 /** Standard Base64 with "=" padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
-    const b = i + 1 < bytes.length ? bytes[i + 1]! : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2]! : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(triple >> 18) & 63]! + ALPHABET[(triple >> 12) & 63]!;
-    out += i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63]! : '=';
-    out += i + 2 < bytes.length ? ALPHABET[triple & 63]! : '=';
-  }
-  return out;
+  return fromByteArray(bytes);
+}
+
+// The standard alphabet, in groups of four, the last one maybe padded.
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Standard Base64 text to bytes; throws a `TypeError` on anything else. */
+export function decodeBase64(text: string): Uint8Array {
+  if (!STANDARD_BASE64.test(text)) throw new TypeError('not standard Base64');
+  return toByteArray(text);
 }
