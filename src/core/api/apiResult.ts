@@ -17,3 +17,10 @@ export function ApiFailure(error: ApiError): ApiFailure {
 export function valueOr<T, F>(result: ApiResult<T>, fallback: F): T | F {
   return result.kind === 'success' ? result.value : fallback;
 }
+
+/** The value of a successful result; a failure is thrown, so a query ends in its error state. */
+export async function valueOrThrow<T>(result: Promise<ApiResult<T>>): Promise<T> {
+  const settled = await result;
+  if (settled.kind === 'failure') throw settled.error;
+  return settled.value;
+}

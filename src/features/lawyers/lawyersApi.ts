@@ -2,7 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/apiClient';
 import type { ApiError } from '@/core/api/apiError';
-import type { ApiResult } from '@/core/api/apiResult';
+import { valueOrThrow, type ApiResult } from '@/core/api/apiResult';
 import { decodeApiResponse } from '@/core/api/decodeApiResponse';
 import { pathId } from '@/core/api/pathId';
 import { runApiCall } from '@/core/api/runApiCall';
@@ -46,13 +46,6 @@ export function fetchLawyerSlots(
     const response = await api.get(`/api/lawyers/${pathId(id)}/slots`);
     return parseSlotsReply(decodeApiResponse(response));
   }, client);
-}
-
-/** The value of a successful result; a failure is thrown, so a query ends in its error state. */
-async function valueOrThrow<T>(result: Promise<ApiResult<T>>): Promise<T> {
-  const settled = await result;
-  if (settled.kind === 'failure') throw settled.error;
-  return settled.value;
 }
 
 const lawyersQuery = {
