@@ -1,7 +1,6 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { CaseBookingsList } from '@/features/booking/caseBookings/CaseBookingsList';
 import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
 
 import { markCallRouteMounted } from './callRouteGuard';
@@ -11,21 +10,6 @@ import { parseRouteIntOrZero, requireRouteInt } from './routeTable';
 
 // Pages whose screens come with later work. Each reads its parameters as the route table says,
 // so that links and deep links already land where they will.
-
-export function CasePlaceholder() {
-  const { caseId } = useLocalSearchParams();
-  const id = requireRouteInt('caseId', caseId);
-  return (
-    <PlaceholderScreen
-      name="case"
-      title={{ ru: 'Дело', uz: 'Иш' }}
-      details={[`#${id}`]}
-      fallbackHref="/cases"
-    >
-      <CaseBookingsList caseId={id} />
-    </PlaceholderScreen>
-  );
-}
 
 export function LawyerChatPlaceholder() {
   const { lawyerId } = useLocalSearchParams();

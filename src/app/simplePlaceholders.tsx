@@ -1,16 +1,9 @@
-import { BookingCasesList } from '@/features/booking/caseBookings/BookingCasesList';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Pages without parameters whose screens come with later work.
 
 export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
-);
-export const CasesPlaceholder = () => (
-  <PlaceholderScreen name="cases" title={{ ru: 'Дела', uz: 'Ишлар' }}>
-    <BookingCasesList />
-  </PlaceholderScreen>
 );
 export const PaymentHistoryPlaceholder = () => (
   <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />

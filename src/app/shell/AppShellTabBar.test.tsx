@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
 import { casesKeys } from '@/features/cases/casesKeys';
+import { unreadKeys } from '@/features/chat/unreadKeys';
 
 import { renderShell } from './shellTestApp';
 
@@ -108,16 +109,23 @@ describe('AppShellTabBar', () => {
     });
   });
 
-  it('badges the cases tab with the unread messages of all cases', () => {
+  it('badges the cases tab with the unread messages of the lawyers of the cases', () => {
     const queryClient = new QueryClient();
     renderShell({ queryClient });
     expect(screen.queryByTestId('shell.tab.cases.badge')).toBeNull();
 
     act(() => {
       queryClient.setQueryData(casesKeys.list(), [
-        { id: 1, unread: 3 },
-        { id: 2, unread: 2 },
+        { id: 1, lawyerId: 3 },
+        { id: 2, lawyerId: 4 },
       ]);
+      queryClient.setQueryData(unreadKeys.counts, {
+        perLawyer: new Map([
+          [3, 3],
+          [4, 2],
+        ]),
+        total: 5,
+      });
     });
     expect(screen.getByTestId('shell.tab.cases.badge')).toHaveTextContent('5');
     expect(screen.queryByTestId('shell.tab.home.badge')).toBeNull();

@@ -2,35 +2,49 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { casesKeys } from '@/features/cases/casesKeys';
+import type { UnreadCounts } from '@/features/chat/unreadCounts';
+import { unreadKeys } from '@/features/chat/unreadKeys';
 
-function unreadOf(record: unknown): number {
-  if (typeof record !== 'object' || record === null || !('unread' in record)) return 0;
-  const { unread } = record;
-  return typeof unread === 'number' && Number.isFinite(unread) && unread > 0 ? unread : 0;
+/** The lawyer of a cached case record; 0 when it has none. */
+function lawyerIdOf(record: unknown): number {
+  if (typeof record !== 'object' || record === null || !('lawyerId' in record)) return 0;
+  const { lawyerId } = record;
+  return typeof lawyerId === 'number' && Number.isInteger(lawyerId) ? lawyerId : 0;
 }
 
-/** The list of cases out of the cached value: the list itself or a successful request result. */
-function caseListOf(data: unknown): readonly unknown[] {
-  if (Array.isArray(data)) return data;
-  if (typeof data === 'object' && data !== null && 'kind' in data && 'value' in data) {
-    return data.kind === 'success' && Array.isArray(data.value) ? data.value : [];
-  }
-  return [];
+function isUnreadCounts(value: unknown): value is UnreadCounts {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'perLawyer' in value &&
+    value.perLawyer instanceof Map
+  );
 }
 
 /**
- * The sum of the unread counts of the cases in the loaded case list; 0 while the list is not
- * loaded or its last load failed. Counts that are not positive numbers add nothing.
+ * The unread messages of the lawyers of the loaded case list, each lawyer (id 1 or more) counted
+ * once; 0 while the list is not loaded or its last load failed, or the counters are not loaded.
  */
 export function casesUnreadCount(client: QueryClient): number {
-  const query = client.getQueryCache().find({ queryKey: casesKeys.list(), exact: true });
-  if (query === undefined || query.state.status !== 'success') return 0;
-  return caseListOf(query.state.data).reduce<number>((sum, record) => sum + unreadOf(record), 0);
+  const cache = client.getQueryCache();
+  const list = cache.find({ queryKey: casesKeys.list(), exact: true });
+  if (list === undefined || list.state.status !== 'success' || !Array.isArray(list.state.data)) {
+    return 0;
+  }
+  const counts: unknown = client.getQueryData(unreadKeys.counts);
+  if (!isUnreadCounts(counts)) return 0;
+  const lawyers = new Set((list.state.data as readonly unknown[]).map(lawyerIdOf));
+  let sum = 0;
+  for (const lawyerId of lawyers) {
+    const unread = lawyerId >= 1 ? counts.perLawyer.get(lawyerId) : undefined;
+    if (unread !== undefined && unread > 0) sum += unread;
+  }
+  return sum;
 }
 
 /**
- * The badge of the cases tab, kept up to date with the cached case list. It only reads the
- * cache: the cases screens load the list.
+ * The badge of the cases tab, kept up to date with the cached case list and unread counters. It
+ * only reads the cache: the cases screens and the home tab load them.
  */
 export function useCasesUnreadBadge(): number {
   const client = useQueryClient();

@@ -5,7 +5,8 @@ import { DIM_ON_PRESS } from './pressFeedback';
 
 type Props = Readonly<{
   label: string;
-  onPress: () => void;
+  /** Without a handler the button is disabled and dimmed. */
+  onPress?: () => void;
   background: string;
   labelColor: string;
   labelWeight: '600' | '700';
@@ -25,12 +26,15 @@ export function FlatActionButton({
   icon,
   testID,
 }: Props) {
+  const enabled = onPress !== undefined;
   return (
-    <View style={styles.clip}>
+    <View style={[styles.clip, !enabled && styles.disabled]}>
       <Pressable
         onPress={onPress}
+        disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
         android_ripple={{ color: rippleColor, foreground: true }}
         style={({ pressed }) => [
           styles.body,
@@ -63,5 +67,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.45 },
   label: { flexShrink: 1, fontSize: 16, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +9,16 @@ import { RoundBackButton } from './RoundBackButton';
 type Props = Readonly<{
   title: string;
   onBack: () => void;
+  /** How many lines the title may take before it is cut with an ellipsis. */
+  titleLines?: number;
+  /** A button at the end of the row. */
+  trailing?: ReactNode;
   /** The back button gets `${testID}.back`, the title `${testID}.title`. */
   testID: string;
 }>;
 
 /** The top of a page: a round back button and the page's title beside it, under the status bar. */
-export function PageHeader({ title, onBack, testID }: Props) {
+export function PageHeader({ title, onBack, titleLines = 1, trailing, testID }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
@@ -22,11 +27,12 @@ export function PageHeader({ title, onBack, testID }: Props) {
       <Text
         accessibilityRole="header"
         style={[styles.title, { color: palette.ink }]}
-        numberOfLines={1}
+        numberOfLines={titleLines}
         testID={`${testID}.title`}
       >
         {title}
       </Text>
+      {trailing}
     </View>
   );
 }

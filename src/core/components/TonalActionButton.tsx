@@ -3,7 +3,12 @@ import { usePalette } from '@/core/theme/usePalette';
 
 import { FlatActionButton } from './FlatActionButton';
 
-type Props = Readonly<{ label: string; onPress: () => void; testID?: string }>;
+type Props = Readonly<{
+  label: string;
+  /** Without a handler the button is disabled. */
+  onPress?: () => void;
+  testID?: string;
+}>;
 
 /** A full-width secondary button on the neutral tonal fill, its label in the deep accent. */
 export function TonalActionButton({ label, onPress, testID = 'tonalActionButton' }: Props) {

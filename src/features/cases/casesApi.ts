@@ -146,8 +146,8 @@ export function invalidateCase(caseId: number): Promise<void> {
 }
 
 /** Puts a case the service answered with into its slot, without another request. */
-export function storeCase(legalCase: LegalCase): void {
-  queryClient.setQueryData(casesKeys.detail(legalCase.id), legalCase);
+export function storeCase(caseId: number, legalCase: LegalCase): void {
+  queryClient.setQueryData(casesKeys.detail(caseId), legalCase);
 }
 
 /**
@@ -163,7 +163,7 @@ export async function reloadCase(caseId: number, client?: ApiClient): Promise<vo
   }
 }
 
-/** The loaded cases list; empty while it loads or after a failure. */
-export function loadedCases(): readonly LegalCase[] {
-  return queryClient.getQueryData<readonly LegalCase[]>(casesKeys.list()) ?? [];
+/** The case as last loaded; null before it has loaded. */
+export function cachedCase(caseId: number): LegalCase | null {
+  return queryClient.getQueryData<LegalCase>(casesKeys.detail(caseId)) ?? null;
 }

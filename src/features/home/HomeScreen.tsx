@@ -7,6 +7,8 @@ import { usePalette } from '@/core/theme/usePalette';
 import { DeclinedBookingsBanner } from '@/features/booking/declined/DeclinedBookingsBanner';
 
 import { AssistantEntry } from './AssistantEntry';
+import { CaseLawyerCard } from './CaseLawyerCard';
+import { HomeCaseSection } from './HomeCaseSection';
 import { HomeGreetingRow } from './HomeGreetingRow';
 import { OnlineLawyersSection } from './OnlineLawyersSection';
 import { useHomeCases } from './useHomeCases';
@@ -24,7 +26,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const bottomPadding = useListBottomPadding();
   const { features } = useRemoteConfig();
-  const { active } = useHomeCases();
+  const { active, others } = useHomeCases();
   const { refreshing, onRefresh } = useHomeRefresh();
   const hasCase = active !== null;
 
@@ -49,13 +51,22 @@ export function HomeScreen() {
       <View style={styles.side}>
         <DeclinedBookingsBanner />
       </View>
-      {/* The current case goes here, under "Сейчас", once the tab loads the case list. */}
+      {active !== null && (
+        <View style={[styles.side, styles.block]}>
+          <HomeCaseSection active={active} others={others.length} />
+        </View>
+      )}
       {features.assistant && (
         <View style={[styles.side, styles.block]}>
           <AssistantEntry compact={hasCase} />
         </View>
       )}
       {/* With a current case its lawyer takes the place of the strip. */}
+      {active !== null && active.lawyerId >= 1 && (
+        <View style={styles.block}>
+          <CaseLawyerCard legalCase={active} inset={SIDE} />
+        </View>
+      )}
       {!hasCase && (
         <View style={styles.block}>
           <OnlineLawyersSection inset={SIDE} />

@@ -1,10 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { requireRouteInt } from '@/app/routeTable';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { CasePlaceholder } from '@/app/placeholders';
+import { CaseScreen } from '@/features/cases/page/CaseScreen';
 
 export default function CaseRoute() {
+  const { caseId } = useLocalSearchParams();
+  const id = requireRouteInt('caseId', caseId);
   return (
     <NarrowPageFrame width={760}>
-      <CasePlaceholder />
+      <CaseScreen key={id} caseId={id} />
     </NarrowPageFrame>
   );
 }

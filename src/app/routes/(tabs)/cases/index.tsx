@@ -1,3 +1,3 @@
-import { CasesPlaceholder } from '@/app/simplePlaceholders';
+import { CasesTab } from '@/features/cases/tab/CasesTab';
 
-export default CasesPlaceholder;
+export default CasesTab;

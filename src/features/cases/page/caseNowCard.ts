@@ -1,0 +1,27 @@
+import type { CaseInvoice } from '@/core/records/caseInvoice';
+
+import { currentCaseStep } from '../caseTexts';
+import { LegalCase, type CaseStep } from '../legalCase';
+
+/** What the "now" card of a case page shows. */
+export type NowCard =
+  | Readonly<{ kind: 'invoice'; invoice: CaseInvoice }>
+  | Readonly<{ kind: 'review'; invoice: CaseInvoice }>
+  | Readonly<{ kind: 'closing' }>
+  | Readonly<{ kind: 'booking'; step: CaseStep }>
+  | Readonly<{ kind: 'status'; step: CaseStep | null }>;
+
+/**
+ * What needs the client next: an unpaid invoice, a done invoice to rate, the lawyer's closing to
+ * answer, the current consultation, or else the case's state.
+ */
+export function nowCardOf(legalCase: LegalCase): NowCard {
+  const unpaid = LegalCase.unpaidInvoice(legalCase);
+  if (unpaid !== null) return { kind: 'invoice', invoice: unpaid };
+  const done = LegalCase.doneInvoice(legalCase);
+  if (done !== null) return { kind: 'review', invoice: done };
+  if (LegalCase.isAwaitingCloseConfirmation(legalCase)) return { kind: 'closing' };
+  const step = currentCaseStep(legalCase.steps);
+  if (step !== null && step.key === 'booking') return { kind: 'booking', step };
+  return { kind: 'status', step };
+}
