@@ -6,7 +6,8 @@
 import type { CardBrandWire } from './payRecords';
 import { SEED_USER_IDS } from './seed';
 
-export type InvoiceStatusWire = 'sent' | 'done' | 'declined';
+/** "done": paid, the work delivered and waiting for the client's rating; "rated" after it. */
+export type InvoiceStatusWire = 'sent' | 'done' | 'declined' | 'rated';
 
 export type InvoiceJson = {
   id: number;
@@ -64,7 +65,30 @@ function sentInvoice(
   };
 }
 
-/** Aziza's case 7001 and Sergey's case 7003 each wait for an invoice to be paid. */
+/** A sent invoice moved on: paid (and then rated) or declined. */
+function settledInvoice(
+  fields: Parameters<typeof sentInvoice>[0],
+  status: 'done' | 'rated' | 'declined',
+  at: string,
+  declineReason = '',
+): FakeInvoice {
+  const paid = status !== 'declined';
+  return {
+    ...sentInvoice(fields),
+    status,
+    declineReason,
+    receiptNo: paid ? `I-${fields.id}` : '',
+    cardLast4: paid ? '4242' : '',
+    cardBrand: paid ? 'visa' : '',
+    paidAt: paid ? at : null,
+    doneAt: paid ? at : null,
+  };
+}
+
+/**
+ * Aziza's case 7001 and Sergey's case 7003 each wait for an invoice to be paid; Sergey's closed
+ * case 7002 waits for its rating, and his closed case 7014 has a declined and a rated one.
+ */
 export const SEED_INVOICES: readonly FakeInvoice[] = [
   sentInvoice({
     id: 8101,
@@ -88,4 +112,50 @@ export const SEED_INVOICES: readonly FakeInvoice[] = [
     amount: 1250000,
     dueDays: 5,
   }),
+  settledInvoice(
+    {
+      id: 8103,
+      caseId: 7002,
+      userId: SEED_USER_IDS.sergey,
+      lawyerId: 2,
+      lawyerName: '',
+      title: 'Претензия должнику',
+      detail: 'Досудебная претензия о возврате долга по расписке',
+      amount: 350000,
+      dueDays: 2,
+    },
+    'done',
+    '2026-12-18T12:00:00Z',
+  ),
+  settledInvoice(
+    {
+      id: 8104,
+      caseId: 7014,
+      userId: SEED_USER_IDS.sergey,
+      lawyerId: 11,
+      lawyerName: '',
+      title: 'Проверка трудового договора',
+      detail: '',
+      amount: 200000,
+      dueDays: 1,
+    },
+    'declined',
+    '2026-11-28T12:00:00Z',
+    'Дорого',
+  ),
+  settledInvoice(
+    {
+      id: 8105,
+      caseId: 7014,
+      userId: SEED_USER_IDS.sergey,
+      lawyerId: 11,
+      lawyerName: '',
+      title: 'Заключение по договору',
+      detail: 'Письменное заключение о рисках трудового договора',
+      amount: 150000,
+      dueDays: 2,
+    },
+    'rated',
+    '2026-12-02T10:00:00Z',
+  ),
 ];

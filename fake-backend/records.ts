@@ -114,7 +114,12 @@ export type BookingJson = {
 };
 
 /** A booking as the fake keeps it: the served record plus its owner and how often it was moved. */
-export type FakeBooking = BookingJson & { userId: number; moves?: number };
+export type FakeBooking = BookingJson & {
+  userId: number;
+  moves?: number;
+  /** "noshow" when the client missed the consultation (shown in the case only). */
+  outcome?: string;
+};
 
 /** Unread messages of one lawyer thread, as GET "/api/me/unread" lists it. */
 export type FakeUnread = { lawyerId: number; unread: number };
@@ -128,7 +133,7 @@ export function userJson(user: FakeUser): UserJson {
 }
 
 export function bookingJson(booking: FakeBooking): BookingJson {
-  const { userId: _owner, moves: _moves, ...served } = booking;
+  const { userId: _owner, moves: _moves, outcome: _outcome, ...served } = booking;
   return served;
 }
 

@@ -109,6 +109,13 @@ export function dayLabel(today: string, day: string): LocalizedTextJson {
   return { ru: `${short.ru}, ${date.ru}`, uz: `${short.uz}, ${date.uz}` };
 }
 
+/** The weekday and the date in Russian, as cases name their days: "Вт, 5 января"; other texts as they are. */
+export function caseDayLabel(day: string): string {
+  const start = dayStart(day);
+  if (start === null) return day;
+  return `${WEEKDAYS_RU[new Date(start).getUTCDay()] ?? ''}, ${dateLabel(day).ru}`;
+}
+
 /** The instant a consultation on `day` at `time` ("HH:MM", Tashkent time) starts, or null. */
 export function consultationStart(day: string, time: string): number | null {
   const start = dayStart(day);

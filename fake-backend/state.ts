@@ -2,6 +2,7 @@
  * The fake service's in-memory data. One mutable object per running server; `resetState` refills
  * it in place so that references held by tests stay valid.
  */
+import { SEED_CASES, SEED_DOC_ORDERS, type FakeCase } from './cases';
 import { SEED_INVOICES, type FakeInvoice } from './invoices';
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
@@ -43,6 +44,8 @@ export type FakeState = {
   cardBindings: FakeCardBinding[];
   /** The lawyers' invoices in the users' cases. */
   invoices: FakeInvoice[];
+  /** The users' cases; a booking's case is added on first need. */
+  cases: FakeCase[];
   /** Switches of the fake bank that tests set with POST "/__fake/pay". */
   payControl: { pendingRead: boolean };
   /** Push device tokens registered by signed-in users. */
@@ -68,6 +71,18 @@ export type FakeState = {
 
 export const MAX_RECORDED_REQUESTS = 1000;
 
+/** The lawyer names of cases and invoices, from the catalogue. */
+function withLawyerNames<T extends { lawyerId: number; lawyerName: string }>(
+  items: readonly T[],
+  lawyers: readonly FakeLawyer[],
+): T[] {
+  return structuredClone([...items]).map((item) =>
+    item.lawyerName !== ''
+      ? item
+      : { ...item, lawyerName: lawyers.find((l) => l.id === item.lawyerId)?.name.ru ?? '' },
+  );
+}
+
 export function createState(): FakeState {
   return {
     users: structuredClone([...SEED_USERS]),
@@ -80,10 +95,11 @@ export function createState(): FakeState {
     payments: [],
     savedCards: structuredClone([...SEED_SAVED_CARDS]),
     cardBindings: [],
-    invoices: structuredClone([...SEED_INVOICES]),
+    invoices: withLawyerNames(SEED_INVOICES, SEED_LAWYERS),
+    cases: withLawyerNames(SEED_CASES, SEED_LAWYERS),
     payControl: { pendingRead: false },
     pushDevices: [],
-    docOrders: [],
+    docOrders: structuredClone([...SEED_DOC_ORDERS]),
     docControl: { failGenerations: 0, generateDelayMs: 2000, payRequests: {} },
     outbox: [],
     googleCredentials: {},

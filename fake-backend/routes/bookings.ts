@@ -14,8 +14,10 @@ import {
   type PayChannelWire,
 } from '../records';
 import { route, type Route, type RouteContext } from '../router';
-import { consultationStart } from '../slotCalendar';
+import { addCaseEvent, caseOfBooking } from '../cases';
+import { caseDayLabel, consultationStart } from '../slotCalendar';
 import type { FakeState } from '../state';
+import { caseChanged } from './cases';
 import { pathId } from './lawyers';
 import { openCase } from './pay';
 
@@ -113,11 +115,36 @@ function moneyOnCancel(booking: FakeBooking): string {
   return 'refunded';
 }
 
-function cancel(booking: FakeBooking): Reply {
+/** A change of a booking shows in its case's history and reaches the client live. */
+function bookingChanged(
+  ctx: RouteContext,
+  booking: FakeBooking,
+  key: string,
+  meta: Record<string, unknown>,
+  texts: Readonly<{ title?: string; detail?: string }> = {},
+): void {
+  const c = caseOfBooking(ctx.state, booking);
+  if (c !== null) {
+    addCaseEvent(c, key, 'client', { bookingId: booking.id, ...meta }, texts);
+    caseChanged(ctx, c);
+  }
+}
+
+function cancel(ctx: RouteContext, booking: FakeBooking): Reply {
   if (booking.status === 'done' || booking.status === 'cancelled')
     return errorReply(409, 'not cancellable');
   const money = moneyOnCancel(booking);
   Object.assign(booking, { status: 'cancelled', cancelledBy: 'client', declineReason: '' });
+  bookingChanged(
+    ctx,
+    booking,
+    'booking.cancelled',
+    { money },
+    {
+      title: 'Консультация отменена',
+      detail: `${caseDayLabel(booking.day)} · ${booking.time}`,
+    },
+  );
   return ok({ money });
 }
 
@@ -138,6 +165,7 @@ function move(ctx: RouteContext, booking: FakeBooking): Reply {
   if (lawyer === undefined || !isFreeSlot(ctx.state, lawyer, day, time, now))
     return errorReply(409, 'slot taken');
   Object.assign(booking, { day, time, moves: (booking.moves ?? 0) + 1 });
+  bookingChanged(ctx, booking, 'booking.moved', { day: caseDayLabel(day), time });
   return ok({ booking: bookingJson(booking) });
 }
 
@@ -170,7 +198,9 @@ export const bookingRoutes: readonly Route[] = [
     if (!booking.awaitPay) openCase(ctx.state, booking);
     return ok({ booking: bookingJson(booking) });
   }),
-  route('POST', '/api/bookings/:id/cancel', (ctx) => forOwnBooking(ctx, cancel)),
+  route('POST', '/api/bookings/:id/cancel', (ctx) =>
+    forOwnBooking(ctx, (booking) => cancel(ctx, booking)),
+  ),
   route('POST', '/api/bookings/:id/move', (ctx) =>
     forOwnBooking(ctx, (booking) => move(ctx, booking)),
   ),

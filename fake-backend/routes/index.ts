@@ -4,6 +4,7 @@ import { authEmailRoutes } from './authEmail';
 import { authGoogleRoutes, googleControlRoutes } from './authGoogle';
 import { authPhoneRoutes } from './authPhone';
 import { bookingRoutes } from './bookings';
+import { caseControlRoutes, caseRoutes } from './cases';
 import { configControlRoutes, configRoutes } from './config';
 import { docsControlRoutes, docsRoutes } from './docs';
 import { controlRoutes as baseControlRoutes } from './control';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly Route[] = [
   ...lawyerRoutes,
   ...bookingRoutes,
   ...payRoutes,
+  ...caseRoutes,
   ...invoiceRoutes,
   ...docsRoutes,
   ...pushRoutes,
@@ -42,4 +44,5 @@ export const controlRoutes: readonly Route[] = [
   ...googleControlRoutes,
   ...payControlRoutes,
   ...docsControlRoutes,
+  ...caseControlRoutes,
 ];

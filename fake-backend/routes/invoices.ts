@@ -7,12 +7,14 @@
  * "insufficient_funds". Another user's invoice is 404. No card number, CVV or code is printed.
  */
 import { signedInUser, unauthorized } from '../auth';
+import { addCaseEvent, casesOfUser } from '../cases';
 import { badRequest, errorReply, isRecord, ok, type Reply } from '../http';
 import { invoiceJson, type FakeInvoice } from '../invoices';
 import { checkCode, sendCode } from '../outbox';
 import { behaviourOf, brandOf } from '../payCards';
 import type { FakeUser } from '../records';
 import { route, type Route, type RouteContext } from '../router';
+import { caseChanged } from './cases';
 import { pathId } from './lawyers';
 import { isReply, nowText, readTypedCard, smsAddress } from './pay';
 
@@ -63,6 +65,14 @@ function confirm(ctx: RouteContext, invoice: FakeInvoice, user: FakeUser): Reply
     doneAt: at,
     pendingPay: null,
   });
+  const paidCase = casesOfUser(ctx.state, user.id).find((c) => c.id === invoice.caseId);
+  if (paidCase !== undefined) {
+    addCaseEvent(paidCase, 'invoice.paid', 'client', {
+      title: invoice.title,
+      amount: invoice.amount,
+    });
+    caseChanged(ctx, paidCase);
+  }
   return ok({ invoice: invoiceJson(invoice) });
 }
 

@@ -6,6 +6,7 @@
  * no payment keeps nothing. No card number, CVV or code is ever printed.
  */
 import { signedInUser, unauthorized } from '../auth';
+import { caseOfBooking } from '../cases';
 import { badRequest, errorReply, isRecord, noContent, ok, type Reply } from '../http';
 import { checkCode, sendCode } from '../outbox';
 import { behaviourOf, brandOf, isLuhnValid, maskOf, type CardBehaviour } from '../payCards';
@@ -45,6 +46,7 @@ export function openCase(state: FakeState, booking: FakeBooking): void {
   if (booking.caseId > 0) return;
   const next = state.bookings.reduce((max, b) => Math.max(max, b.caseId + 1), FIRST_CASE_ID);
   booking.caseId = next;
+  caseOfBooking(state, booking);
 }
 
 function paymentReply(payment: FakePayment): Reply {
