@@ -40,12 +40,14 @@ export function QuestionDialogHost() {
       testID={testID}
       actions={
         <>
-          <DialogAction
-            label={question.cancelLabel}
-            color={palette.brand}
-            onPress={() => answer(false)}
-            testID={`${testID}.cancel`}
-          />
+          {question.cancelLabel !== undefined && (
+            <DialogAction
+              label={question.cancelLabel}
+              color={palette.brand}
+              onPress={() => answer(false)}
+              testID={`${testID}.cancel`}
+            />
+          )}
           <DialogAction
             label={question.confirmLabel}
             color={question.destructive === true ? palette.danger : palette.brand}

@@ -5,7 +5,8 @@ export type DialogQuestion = Readonly<{
   title: string;
   /** The message under the title; none when empty or missing. */
   text?: string;
-  cancelLabel: string;
+  /** None for a notice with one button. */
+  cancelLabel?: string;
   confirmLabel: string;
   /** The confirm button in the danger colour (deleting, declining). */
   destructive?: boolean;

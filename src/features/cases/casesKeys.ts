@@ -5,6 +5,7 @@ export const casesKeys = {
   all: ['cases'] as const,
   list: () => ['cases', 'list'] as const,
   detail: (caseId: number) => ['cases', 'detail', caseId] as const,
+  templateTitles: (language: string) => ['cases', 'templateTitles', language] as const,
 };
 
 /** The user's cases, for the session to drop at sign-out and mark stale on a refresh. */

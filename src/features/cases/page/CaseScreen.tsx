@@ -21,6 +21,7 @@ import { CallScreenArgs } from '@/features/calls/callScreenArgs';
 import { useThreadIdForLawyer } from '@/features/chat/threads';
 import { MoveBookingSheetHost } from '@/features/booking/move/MoveBookingSheetHost';
 import { lawyerWithId, useLawyers } from '@/features/lawyers/lawyersApi';
+import { InvoicePaySheetHost } from '@/features/pay/InvoicePaySheet';
 
 import { CasePageTexts } from '../casePageTexts';
 import { invalidateCase, reloadCase, useCase } from '../casesApi';
@@ -140,6 +141,7 @@ export function CaseScreen({ caseId, deps }: Props) {
       )}
       <MoveBookingSheetHost />
       <DisputeSheetHost />
+      <InvoicePaySheetHost />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
-import { putRouteExtra } from '@/app/navigation';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { sessionStore } from '@/core/session/session';
 import { cancelBooking, moveBooking } from '@/features/booking/bookingsApi';
 import { chooseNewBookingTime } from '@/features/booking/move/moveBookingSheetStore';
 import { DocsApi } from '@/features/docs/docsApi';
+import { openDocumentPage } from '@/features/docs/documentOrderSheetStore';
 import { invalidateLawyerSlots } from '@/features/lawyers/lawyersApi';
 import { showInvoicePaySheet } from '@/features/pay/invoicePaySheet';
 
@@ -34,11 +34,7 @@ export function useCaseScreenDeps(): CaseScreenDeps {
       showCancelled: (outcome) => showCancelledDialog(language, outcome),
       payInvoice: showInvoicePaySheet,
       loadDocumentOrder: (orderId) => DocsApi.fetchDocumentOrder(orderId),
-      showDocumentOrder: (order) => {
-        const href = `/document/${order.id}`;
-        putRouteExtra(href, order);
-        router.push(href as Href);
-      },
+      showDocumentOrder: openDocumentPage,
       push: (path) => router.push(path as Href),
     }),
     [router, language],
