@@ -33,7 +33,7 @@ describe('back inside the app', { timeout: 60_000 }, () => {
       await page.getByTestId('shell.tab.search').click();
       await page.getByTestId('search.screen').waitFor(VISIBLE);
       await page.getByTestId('shell.tab.cases').click();
-      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
       await page.goBack();
       await waitForPath(page, '/search');
       await page.goBack();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { SlotDayJson } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
+import { caseDayLabel } from '../fake-backend/slotCalendar';
 import {
   atSignIn,
   harnessForFile,
@@ -137,15 +138,18 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
 
   it('moves a booked consultation to another free hour once, without paying again', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      // Sergey's booking 5005 belongs to case 7003; it is given a lawyer with free days.
+      // Sergey's planned booking 5011 is the current step of case 7011; the case and its booking
+      // are given a lawyer with free days.
       const lawyer = await lawyerWithFreeDays();
-      const booking = getHarness().backend.state.bookings.find((b) => b.id === 5005)!;
+      const { state } = getHarness().backend;
+      const booking = state.bookings.find((b) => b.id === 5011)!;
       booking.lawyerId = lawyer.id;
+      state.cases.find((c) => c.id === 7011)!.lawyerId = lawyer.id;
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
-      await navigateInApp(page, '/cases/7003');
+      await navigateInApp(page, '/cases/7011');
 
       const moveTo = async (): Promise<{ day: string; time: string }> => {
-        await page.getByTestId('case.booking.5005.move').click();
+        await page.getByTestId('case.now.booking.move').click();
         await page.getByTestId('moveSheet').waitFor(VISIBLE);
         assert.equal(await page.getByTestId('moveSheet.confirm').isEnabled(), false);
         const day = (await slotDays(lawyer.id))[1]!;
@@ -158,10 +162,9 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
 
       const first = await moveTo();
       await page.getByText('Время изменено. Юрист подтвердит новое время.').waitFor(VISIBLE);
-      await page
-        .getByTestId('case.booking.5005.when')
-        .filter({ hasText: `${first.day} · ${first.time}` })
-        .waitFor(VISIBLE);
+      const when = `${caseDayLabel(first.day)} · ${first.time}`;
+      await page.getByTestId('case.booking.5011.when').getByText(when).waitFor(VISIBLE);
+      assert.equal(await textOf(page, 'case.now.booking.when'), when);
       assert.deepEqual([booking.day, booking.time], [first.day, first.time]);
 
       // The rules allow one move: the second is refused with their text.

@@ -65,7 +65,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       // Back does not close the page: it leads to the cases.
       await page.goBack();
       await waitForPath(page, '/cases');
-      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
     }));
 
   it('switches tabs and keeps each tab its stack', (t) =>
@@ -78,7 +78,7 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'tab bar on the lawyer page');
 
       await page.getByTestId('shell.tab.cases').click();
-      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
       await page.getByTestId('shell.tab.search').click();
       await waitForPath(page, '/search/lawyer/12');
       await page.getByTestId('lawyer.screen').last().waitFor(VISIBLE);
@@ -107,6 +107,6 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       );
       assert.ok(await page.getByTestId('shell.tabBar').isVisible(), 'the tab bar stays');
       await page.getByTestId('shell.tab.cases').click();
-      await page.getByTestId('placeholder.cases').waitFor(VISIBLE);
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
     }));
 });

@@ -8,8 +8,12 @@ export const casesKeys = {
   templateTitles: (language: string) => ['cases', 'templateTitles', language] as const,
 };
 
-/** The user's cases, for the session to drop at sign-out and mark stale on a refresh. */
+/**
+ * The user's cases, for the session to drop at sign-out and mark stale on a refresh and on every
+ * reload of the user (a booking paid, moved or cancelled changes its case).
+ */
 export const casesUserQueries: UserQueries = {
   forget: casesKeys.all,
   refresh: [casesKeys.list()],
+  withUser: [casesKeys.list()],
 };
