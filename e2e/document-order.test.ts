@@ -84,7 +84,7 @@ describe('ordering a document', { timeout: 120_000 }, () => {
         (text) => text === 'Готовим документ…',
       );
       await page.getByTestId('docOrder.done').waitFor(VISIBLE);
-      const [order] = ordersOf(102);
+      const order = ordersOf(102).at(-1);
       assert.ok(order !== undefined);
       assert.equal(order.caseId, SERGEYS_CASE);
       assert.equal(await textOf(page, 'docOrder.done.subtitle'), `Чек № D-${order.id}`);
@@ -132,7 +132,7 @@ describe('ordering a document', { timeout: 120_000 }, () => {
       assert.equal(await textOf(page, 'docOrder.error.message'), 'Сервис недоступен');
       await page.getByTestId('docOrder.error.retry').click();
       await page.getByTestId('docOrder.done').waitFor(VISIBLE);
-      const [order] = ordersOf(102);
+      const order = ordersOf(102).at(-1);
       assert.ok(order !== undefined);
       assert.equal(control.payRequests[order.id], 1);
     }));

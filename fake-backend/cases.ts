@@ -326,10 +326,10 @@ export const SEED_CASES: readonly FakeCase[] = [
     lawyerId: 4,
     lawyerName: '',
     title: 'Задолженность по зарплате',
-    updatedAt: '2026-12-29T08:00:00Z',
+    updatedAt: '2026-12-31T06:00:00Z',
     events: [
       event(700301, 'booking.created', 'client', '2026-12-22T16:20:00Z', { bookingId: 5005 }),
-      event(700302, 'invoice.created', 'lawyer', '2026-12-29T08:00:00Z', {
+      event(700302, 'invoice.created', 'lawyer', '2026-12-31T06:00:00Z', {
         title: 'Претензия работодателю',
         amount: 1250000,
       }),

@@ -38,7 +38,8 @@ export function invoiceJson(invoice: FakeInvoice): InvoiceJson {
   return served;
 }
 
-function sentInvoice(
+/** A new invoice as the lawyer issues it: "sent", nothing paid. */
+export function sentInvoice(
   fields: Pick<
     FakeInvoice,
     | 'id'

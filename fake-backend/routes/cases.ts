@@ -16,7 +16,7 @@ import {
   type FakeCase,
 } from '../cases';
 import { badRequest, errorReply, isRecord, ok, type Reply } from '../http';
-import type { FakeInvoice } from '../invoices';
+import { sentInvoice, type FakeInvoice } from '../invoices';
 import type { FakeUser } from '../records';
 import { route, type Route, type RouteContext } from '../router';
 import { pathId } from './lawyers';
@@ -199,7 +199,7 @@ function issueInvoice(ctx: RouteContext, c: FakeCase, body: Record<string, unkno
   const amount = body.amount;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
     return badRequest('amount must be a positive integer');
-  const invoice: FakeInvoice = {
+  const invoice = sentInvoice({
     id: ctx.state.invoices.reduce((max, i) => Math.max(max, i.id + 1), 8101),
     caseId: c.id,
     userId: c.userId,
@@ -209,15 +209,7 @@ function issueInvoice(ctx: RouteContext, c: FakeCase, body: Record<string, unkno
     detail: textOf(body, 'detail'),
     amount,
     dueDays: typeof body.dueDays === 'number' ? Math.trunc(body.dueDays) : 0,
-    status: 'sent',
-    declineReason: '',
-    receiptNo: '',
-    cardLast4: '',
-    cardBrand: '',
-    paidAt: null,
-    doneAt: null,
-    pendingPay: null,
-  };
+  });
   ctx.state.invoices.push(invoice);
   addCaseEvent(c, 'invoice.created', 'lawyer', { title: invoice.title, amount });
   return ok({ invoice: { id: invoice.id }, case: caseJson(ctx.state, c) });

@@ -107,8 +107,10 @@ type TypedCard = { number: string; exp: string; cvv: string };
 
 export function readTypedCard(value: unknown): TypedCard | Reply {
   if (!isRecord(value)) return badRequest('card must be an object');
-  const { number, exp, cvv } = value;
-  if (typeof number !== 'string' || !isLuhnValid(number)) return badRequest('card_number');
+  const { exp, cvv } = value;
+  // The app sends the number as typed, in its groups.
+  const number = typeof value.number === 'string' ? value.number.replace(/ /g, '') : null;
+  if (number === null || !isLuhnValid(number)) return badRequest('card_number');
   if (typeof exp !== 'string') return badRequest('card_exp');
   const match = /^(\d{2})\/(\d{2})$/.exec(exp);
   const month = Number(match?.[1] ?? 0);
