@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/usePalette';
 
 import { useCardCvvInput, useCardExpiryInput, useCardNumberInput } from '../card/cardInputs';
 import { CardFields } from '../card/CardFields';
+import { bindingLast4 } from '../checkout/checkoutOptions';
 import { CardOtpScreen } from '../otp/CardOtpScreen';
 import { payConfigStore } from '../payConfigHolder';
 import { invalidateSavedCards } from '../payQueries';
@@ -35,11 +36,6 @@ export const appNewCardDeps: Omit<NewCardDeps, 'onBound'> = {
   language: () => localeStore.getState().language,
   invalidateSavedCards: () => void invalidateSavedCards(),
 };
-
-/** The last four characters of a card mask; empty when it is shorter. */
-function last4OfMask(mask: string): string {
-  return mask.length < 4 ? '' : mask.slice(-4);
-}
 
 /**
  * Binding a new card: the card fields under its preview, then the code the bank sent. The card
@@ -71,7 +67,7 @@ export function NewCardSheet({ onBound, deps = appNewCardDeps }: Props) {
         <CardOtpScreen
           key={state.binding.ref}
           codeLength={state.binding.otpLength}
-          cardLast4={last4OfMask(state.binding.mask)}
+          cardLast4={bindingLast4(state.binding)}
           confirmLabel={t(T.confirmBinding)}
           onSubmit={(code) => store.getState().confirmCode(code)}
           onResend={() => store.getState().resendCode()}

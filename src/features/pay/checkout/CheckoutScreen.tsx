@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 
 import { BottomActionBar } from '@/core/components/BottomActionBar';
 import { Icon } from '@/core/components/Icon';
+import { OutlinedAddButton } from '@/core/components/OutlinedAddButton';
 import { PageHeader } from '@/core/components/PageHeader';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SectionCaption } from '@/core/components/SectionCaption';
@@ -18,6 +19,9 @@ import { useAppTheme } from '@/core/theme/usePalette';
 import type { BookingDraft } from '@/features/booking/bookingDraft';
 import { lawyerWithId, useLawyers } from '@/features/lawyers/lawyersApi';
 
+import { maskCardNumber } from '../card/maskCardNumber';
+import { AddCardSheetHost } from '../cardSheets/NewCardSheet';
+import { OneOffCardSheetHost } from '../cardSheets/OneOffCardSheet';
 import { payConfigStore } from '../payConfigHolder';
 import { useSavedCards } from '../payQueries';
 import {
@@ -40,7 +44,7 @@ import { CHECKOUT_TEXTS as T, payButtonText } from './checkoutTexts';
 import { CheckoutSummaryCard, type SummaryPrice } from './CheckoutSummaryCard';
 import { HoldNotice, StuckHoldNotice } from './HoldNotices';
 import { PaymentCodeStep } from './PaymentCodeStep';
-import { PayMethodOptionTile, SavedCardOptionTile } from './PayOptionTiles';
+import { OtherCardOptionTile, PayMethodOptionTile, SavedCardOptionTile } from './PayOptionTiles';
 
 type Props = Readonly<{
   /** The hour chosen on the booking screen; none after a reload or from a link. */
@@ -190,8 +194,9 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
       <View style={styles.block} testID="checkout.methods">
         <SectionCaption text={t(T.methodCaption)} />
         <View style={styles.tiles}>
-          {config.enabled
-            ? savedCards.map((card) => (
+          {config.enabled ? (
+            <>
+              {savedCards.map((card) => (
                 <SavedCardOptionTile
                   key={card.id}
                   card={card}
@@ -199,19 +204,43 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
                   onPress={() => store.getState().chooseSavedCard(card)}
                   testID={`checkout.card.${card.id}`}
                 />
-              ))
-            : options.map((option, i) => (
-                <PayMethodOptionTile
-                  key={`${option.method}.${i}`}
-                  method={option.method}
-                  title={option.title}
-                  hint={option.hint}
-                  selected={option.method === chosenMethod}
-                  onPress={() => store.getState().chooseMethod(option.method)}
-                  testID={`checkout.method.${i}`}
-                />
               ))}
+              <OtherCardOptionTile
+                selected={state.oneOffMode}
+                onPress={() => void store.getState().openOneOffCardSheet(false)}
+                maskedNumber={maskCardNumber(state.oneOffCard?.number ?? '')}
+                saveAvailable={config.screen.cardForm.saveCardAvailable}
+                testID="checkout.otherCard"
+              />
+            </>
+          ) : (
+            options.map((option, i) => (
+              <PayMethodOptionTile
+                key={`${option.method}.${i}`}
+                method={option.method}
+                title={option.title}
+                hint={option.hint}
+                selected={option.method === chosenMethod}
+                onPress={() => store.getState().chooseMethod(option.method)}
+                testID={`checkout.method.${i}`}
+              />
+            ))
+          )}
         </View>
+        {config.enabled && config.caps.bind && config.bindCards ? (
+          <>
+            <OutlinedAddButton
+              label={t(T.addCard)}
+              onPress={() => void store.getState().addNewCard()}
+              testID="checkout.addCard"
+            />
+            {savedCards.length === 0 ? (
+              <Text style={[styles.bindHint, { color: palette.mute }]} testID="checkout.bindHint">
+                {t(T.bindHint)}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
         {errorLine(limitText, 'checkout.limit')}
         {errorLine(state.errorText, 'checkout.error')}
         {reserve ? <HoldNotice amount={money(amounts.total)} testID="checkout.hold" /> : null}
@@ -260,6 +289,8 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
         ) : null}
         <View style={styles.payment}>{block}</View>
       </ScrollView>
+      <OneOffCardSheetHost />
+      <AddCardSheetHost />
       {showButton ? (
         <BottomActionBar testID="checkout.bar">
           <PrimaryButton
@@ -284,4 +315,5 @@ const styles = StyleSheet.create({
   errorText: { fontSize: 13, lineHeight: 13 * 1.35 },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   note: { flex: 1, fontSize: 12 },
+  bindHint: { fontSize: 12.5, lineHeight: 12.5 * 1.35 },
 });

@@ -1,6 +1,7 @@
 import type { TextPair } from '@/core/i18n/texts';
 
 import { CARD_OTP_TEXTS } from '../otp/cardOtpTexts';
+import { CARD_SAFETY_NOTE, OTHER_CARD_TITLE, SMS_CODE_TITLE } from '../payTexts';
 
 /** The fixed texts of the checkout and its panels. */
 export const CHECKOUT_TEXTS = {
@@ -20,10 +21,7 @@ export const CHECKOUT_TEXTS = {
     ru: 'Привяжите карту, чтобы в следующий раз платить в одно касание',
     uz: 'Картани боғлаб қўйинг — кейинги сафар бир тегинишда тўлайсиз',
   },
-  cardNote: {
-    ru: 'Номер карты уходит в банк напрямую. Мы храним только маску и последние четыре цифры.',
-    uz: 'Карта рақами тўғридан-тўғри банкка юборилади. Биз фақат ниқоб ва охирги тўрт рақамни сақлаймиз.',
-  },
+  cardNote: CARD_SAFETY_NOTE,
   safeNote: {
     ru: 'Платёж защищён. Деньги спишутся только после подтверждения юриста.',
     uz: 'Тўлов ҳимояланган. Пул фақат адвокат тасдиқлагандан сўнг ечилади.',
@@ -33,12 +31,12 @@ export const CHECKOUT_TEXTS = {
   cardMethod: { ru: 'Карта UZCARD / HUMO', uz: 'UZCARD / HUMO картаси' },
   walletHint: { ru: 'Кошелёк и карты', uz: 'Ҳамён ва карталар' },
   defaultCard: { ru: 'Основная', uz: 'Асосий' },
-  otherCard: { ru: 'Другой картой', uz: 'Бошқа карта билан' },
+  otherCard: OTHER_CARD_TITLE,
   enterCard: { ru: 'Ввести номер карты', uz: 'Карта рақамини киритиш' },
   payWithoutSaving: { ru: 'Оплатить без сохранения', uz: 'Сақламасдан тўлаш' },
   holdTitle: { ru: 'Деньги не спишутся сразу', uz: 'Пул дарҳол ечилмайди' },
   stuckTitle: { ru: 'Деньги заморожены банком', uz: 'Пулни банк музлатиб қўйди' },
-  codeCaption: { ru: 'Код из SMS', uz: 'SMS-даги код' },
+  codeCaption: SMS_CODE_TITLE,
   confirmPayment: { ru: 'Подтвердить оплату', uz: 'Тўловни тасдиқлаш' },
   changeCard: CARD_OTP_TEXTS.changeCard,
   bankCaption: { ru: 'Подтверждение в банке', uz: 'Банкда тасдиқлаш' },
