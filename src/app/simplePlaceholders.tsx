@@ -5,9 +5,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
 );
-export const PaymentHistoryPlaceholder = () => (
-  <PlaceholderScreen name="payments" title={{ ru: 'Способы оплаты', uz: 'Тўлов усуллари' }} />
-);
 export const SupportChatPlaceholder = () => (
   <PlaceholderScreen
     name="supportChat"

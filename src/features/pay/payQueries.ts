@@ -44,6 +44,15 @@ export function fetchPayConfigQuery(
   });
 }
 
+/** The fetched payment configuration for a screen; the same query as `fetchPayConfigQuery`. */
+export function usePayConfigQuery(): UseQueryResult<PayConfig> {
+  return useQuery({
+    queryKey: payKeys.config,
+    queryFn: () => fetchRemotePayConfig(apiClient(), readAppBuildNumber()),
+    staleTime: (query) => (isBuiltInDefault(query.state.data) ? 0 : CONFIG_FRESH_MS),
+  });
+}
+
 function isBuiltInDefault(config: PayConfig | undefined): boolean {
   return config === undefined || Object.keys(config.raw).length === 0;
 }

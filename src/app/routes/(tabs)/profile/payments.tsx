@@ -1,10 +1,10 @@
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { PaymentHistoryPlaceholder } from '@/app/simplePlaceholders';
+import { PaymentMethodsScreen } from '@/features/pay/methods/PaymentMethodsScreen';
 
-export default function PaymentHistoryRoute() {
+export default function PaymentMethodsRoute() {
   return (
     <WidePageFrame width={720}>
-      <PaymentHistoryPlaceholder />
+      <PaymentMethodsScreen />
     </WidePageFrame>
   );
 }
