@@ -18,7 +18,9 @@ const card = (number: string, exp = '12/30', cvv = '123') => ({ card: { number, 
 
 describe('invoice payment', () => {
   it('sends a code for the card, and the right code makes the invoice done', async () => {
-    const started = await post(payPath(AZIZAS_INVOICE), card(TEST_CARDS.otp));
+    // The number comes as typed, in its groups.
+    const typed = TEST_CARDS.otp.replace(/(\d{4})(?=\d)/g, '$1 ');
+    const started = await post(payPath(AZIZAS_INVOICE), card(typed));
     assert.equal(started.status, 200);
     assert.deepEqual(started.body, { card: { last4: '0013', brand: 'uzcard' } });
     const code = await lastSentCode(getBackend(), AZIZA_PHONE, 'invoice');
