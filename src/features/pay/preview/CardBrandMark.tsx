@@ -53,7 +53,7 @@ function Mark({ brand, width, height }: Props) {
 type BoundaryProps = Readonly<{ children: ReactNode }>;
 
 /** A mark that fails to draw shows nothing; the card goes on without it. */
-class MarkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+export class MarkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
