@@ -9,6 +9,7 @@ import { RemoteConfig } from '@/core/config/remoteConfig';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
+import { invoice, testCase } from '@/features/cases/__fixtures__/caseJson';
 import { casesKeys } from '@/features/cases/casesKeys';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
@@ -57,6 +58,9 @@ function renderHome(client = freshClient()) {
       'profile/index': page('profilePage'),
       'search/index': page('searchPage'),
       'assistant/index': page('assistantPage'),
+      'cases/index': page('casesPage'),
+      'cases/[caseId]': page('casePage'),
+      'cases/chat/[lawyerId]': page('chatPage'),
     },
     { initialUrl: '/home' },
   );
@@ -173,5 +177,40 @@ describe('home screen', () => {
     await act(async () => refreshControl().props.onRefresh());
     expect(invalidate).toHaveBeenCalledWith({ queryKey: casesKeys.list() });
     expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('shows the pressing case with its button, the way to the others and its lawyer', () => {
+    const client = freshClient();
+    client.setQueryData(casesKeys.list(), [
+      testCase({ id: 1, title: 'Старое дело', updatedAt: '2026-12-30', lawyerId: 2 }),
+      testCase({
+        id: 2,
+        title: 'Раздел имущества',
+        needsAction: 1,
+        updatedAt: '2026-12-01',
+        lawyerId: 1,
+        invoices: [invoice(8, 'sent')],
+      }),
+      testCase({ id: 3, status: 'closed', needsAction: 3, updatedAt: '2026-12-31' }),
+    ]);
+    renderHome(client);
+    expect(screen.getByTestId('home.case.title')).toHaveTextContent('Счёт 8');
+    expect(screen.getByTestId('home.case.subtitle')).toHaveTextContent('150\u00a0000 сум');
+    expect(screen.getByTestId('home.moreCases')).toHaveTextContent('Ещё 1 дело');
+    expect(screen.getByTestId('home.caseLawyer.name')).toHaveTextContent('Анна Каримова');
+    expect(screen.queryByTestId('home.lawyers')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.case.action'));
+    expect(screen.getByTestId('casePage')).toBeVisible();
+  });
+
+  it('shows a case that needs nothing as running; its lawyer card opens the chat', () => {
+    const client = freshClient();
+    client.setQueryData(casesKeys.list(), [testCase({ id: 4, lawyerId: 1 })]);
+    renderHome(client);
+    expect(screen.getByTestId('home.case.state')).toHaveTextContent('Идёт своим ходом');
+    expect(screen.queryByTestId('home.moreCases')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.caseLawyer.write'));
+    expect(screen.getByTestId('chatPage')).toBeVisible();
   });
 });
