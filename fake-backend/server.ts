@@ -28,7 +28,7 @@ import { matchRoute, isMethod, type Route } from './router';
 import { signedInUser, unauthorized } from './auth';
 import { apiRoutes, controlRoutes } from './routes';
 import { createState, recordRequest, resetState, type FakeState } from './state';
-import { createStaticHandler } from './static';
+import { createFileHandler, createStaticHandler } from './static';
 
 export type FakeBackendOptions = {
   /** 0 (the default) picks a free port. */
@@ -62,6 +62,9 @@ export type FakeBackend = {
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__fake';
 const LIVE_PATH = '/api/live';
+/** The service's media files (the videos' streams and posters), under "/media/". */
+const MEDIA_PREFIX = '/media';
+const MEDIA_DIR = path.join(__dirname, 'media');
 
 function isUnder(prefix: string, urlPath: string): boolean {
   return urlPath === prefix || urlPath.startsWith(prefix + '/');
@@ -77,6 +80,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     live.reset();
   };
   const serveStatic = createStaticHandler(options.distDir ?? path.resolve('dist'));
+  const serveMedia = createFileHandler(MEDIA_DIR);
   const quiet = options.quiet ?? false;
   const now = options.now ?? (() => new Date());
 
@@ -187,6 +191,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const proceed = async (): Promise<void> => {
       if (url.pathname === LIVE_PATH) return answerLive(req, res, url);
       if (isUnder(API_PREFIX, url.pathname)) return answerApi(req, res, url);
+      if (isUnder(MEDIA_PREFIX, url.pathname)) {
+        return serveMedia(req, res, url.pathname.slice(MEDIA_PREFIX.length));
+      }
       if (url.pathname === HANDOFF_PAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
         sendText(res, 200, 'text/html; charset=utf-8', HANDOFF_PAGE_HTML);
         return;

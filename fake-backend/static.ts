@@ -31,6 +31,8 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.wasm': 'application/wasm',
 };
 
@@ -106,5 +108,23 @@ export function createStaticHandler(distDir: string): StaticHandler {
       'text/plain; charset=utf-8',
       `No web build in ${root}: run "npm run export:web" first.\n`,
     );
+  };
+}
+
+/** Serves the files under `root` as they are: a path that names no file there is a 404. */
+export function createFileHandler(root: string): StaticHandler {
+  const folder = path.resolve(root);
+  return async (req, res, urlPath) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'method not allowed' });
+      return;
+    }
+    const filePath = resolveInside(folder, urlPath);
+    const stats = filePath === null ? null : await fileStats(filePath);
+    if (filePath === null || stats === null) {
+      sendJson(res, 404, { error: 'not found' });
+      return;
+    }
+    sendFile(req, res, filePath, stats);
   };
 }

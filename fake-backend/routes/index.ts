@@ -18,6 +18,7 @@ import { payControlRoutes } from './payControl';
 import { phoneBindingRoutes } from './phoneBinding';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { videoRoutes } from './videos';
 
 export const apiRoutes: readonly Route[] = [
   ...authPhoneRoutes,
@@ -35,6 +36,7 @@ export const apiRoutes: readonly Route[] = [
   ...invoiceRoutes,
   ...docsRoutes,
   ...pushRoutes,
+  ...videoRoutes,
 ];
 
 export const controlRoutes: readonly Route[] = [

@@ -6,7 +6,7 @@ import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
 import { markCallRouteMounted } from './callRouteGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useRouteExtra } from './routeExtras';
-import { parseRouteIntOrZero, requireRouteInt } from './routeTable';
+import { requireRouteInt } from './routeTable';
 
 // Pages whose screens come with later work. Each reads its parameters as the route table says,
 // so that links and deep links already land where they will.
@@ -19,17 +19,6 @@ export function LawyerChatPlaceholder() {
       name="chat"
       title={{ ru: 'Чат с юристом', uz: 'Юрист билан чат' }}
       details={[`#${id}`]}
-    />
-  );
-}
-
-export function VideosPlaceholder() {
-  const { i } = useLocalSearchParams();
-  return (
-    <PlaceholderScreen
-      name="videos"
-      title={{ ru: 'Видео', uz: 'Видео' }}
-      details={[`${parseRouteIntOrZero(i)}`]}
     />
   );
 }

@@ -1,10 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { VideosPlaceholder } from '@/app/placeholders';
+import { VideoViewerScreen } from '@/features/videos/VideoViewerScreen';
+
+import { parseRouteIntOrZero } from '@/app/routeTable';
 
 export default function VideosRoute() {
+  const { i } = useLocalSearchParams();
   return (
     <NarrowPageFrame width={560}>
-      <VideosPlaceholder />
+      <VideoViewerScreen startIndex={parseRouteIntOrZero(i)} />
     </NarrowPageFrame>
   );
 }

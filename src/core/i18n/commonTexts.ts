@@ -8,4 +8,5 @@ export const COMMON_TEXTS = {
   all: { ru: 'Все', uz: 'Барчаси' },
   next: { ru: 'Дальше', uz: 'Кейинги' },
   cancel: { ru: 'Отмена', uz: 'Бекор қилиш' },
+  book: { ru: 'Записаться', uz: 'Ёзилиш' },
 } as const satisfies Record<string, TextPair>;

@@ -1,2 +1,5 @@
-/** The platform's video surface; tests get a plain view in its place. */
-export { VideoView } from 'expo-video';
+/**
+ * The platform's video player and its surface: expo-video, which plays HLS streams natively.
+ * The web build has its own file; tests get a fake player and a plain view in their place.
+ */
+export { useVideoPlayer, VideoView } from 'expo-video';

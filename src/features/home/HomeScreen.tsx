@@ -10,6 +10,7 @@ import { AssistantEntry } from './AssistantEntry';
 import { CaseLawyerCard } from './CaseLawyerCard';
 import { HomeCaseSection } from './HomeCaseSection';
 import { HomeGreetingRow } from './HomeGreetingRow';
+import { HomeVideosSection } from './HomeVideosSection';
 import { OnlineLawyersSection } from './OnlineLawyersSection';
 import { useHomeCases } from './useHomeCases';
 import { useHomeRefresh } from './useHomeRefresh';
@@ -72,7 +73,9 @@ export function HomeScreen() {
           <OnlineLawyersSection inset={SIDE} />
         </View>
       )}
-      {/* The short videos follow the lawyers once the tab loads the video list. */}
+      <View style={styles.block}>
+        <HomeVideosSection inset={SIDE} />
+      </View>
     </ScrollView>
   );
 }
