@@ -41,6 +41,8 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // Videos start on their own, as they do on a phone.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];

@@ -31,8 +31,13 @@ export function VideoSeekBar({ player, testID }: Props) {
     if (player !== null) player.seekTo(seekPositionMs(player.durationMs, x, width));
   });
 
+  // The width is taken from a view that stays the same while the player starts, so that it is
+  // known by the first tap (a view that only gains its layout handler later is not measured on
+  // the web).
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
   if (player === null || !player.initialised) {
-    return <View style={styles.placeholder} testID={testID} />;
+    return <View style={styles.placeholder} onLayout={measure} testID={testID} />;
   }
 
   const { durationMs, positionMs } = player;
@@ -45,7 +50,7 @@ export function VideoSeekBar({ player, testID }: Props) {
   return (
     <View
       style={styles.touchArea}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={measure}
       {...seekResponder}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(playbackFraction(player) * 100) }}

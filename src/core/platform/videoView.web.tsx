@@ -17,7 +17,7 @@ import { useEffect, useMemo, useRef } from 'react';
 type HlsModule = typeof import('hls.js');
 type HlsInstance = InstanceType<HlsModule['default']>;
 
-type StreamOf = { uri: string; wantsToPlay: boolean };
+type StreamOf = { uri: string; wantsToPlay: boolean; element: HTMLVideoElement | null };
 
 const streams = new WeakMap<VideoPlayer, StreamOf>();
 
@@ -55,19 +55,18 @@ export function useVideoPlayer(source: VideoSource | null): VideoPlayer {
   const uri = uriOf(source);
   return useMemo(() => {
     const player = createVideoPlayer(null);
-    const stream: StreamOf = { uri, wantsToPlay: false };
+    const stream: StreamOf = { uri, wantsToPlay: false, element: null };
     streams.set(player, stream);
-    const play = player.play.bind(player);
-    const pause = player.pause.bind(player);
     // The element restarts its loading when hls.js attaches, which drops an earlier play():
-    // the wish to play is kept and granted again once the stream is attached.
+    // the wish to play is kept and granted again once the stream is attached. A refused play()
+    // (a new load, a browser that wants a gesture) is no error of the app.
     player.play = () => {
       stream.wantsToPlay = true;
-      play();
+      stream.element?.play().catch(() => undefined);
     };
     player.pause = () => {
       stream.wantsToPlay = false;
-      pause();
+      stream.element?.pause();
     };
     return player;
   }, [uri]);
@@ -119,9 +118,11 @@ export function VideoView(props: VideoViewProps) {
     const stream = player === null || player === undefined ? undefined : streams.get(player);
     if (video === null || stream === undefined || stream.uri === '') return undefined;
     let current = true;
+    stream.element = video;
     const detach = attachStream(video, stream, () => current);
     return () => {
       current = false;
+      if (stream.element === video) stream.element = null;
       detach();
       video.removeAttribute('src');
       video.load();

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absoluteServiceUrl } from '@/core/api/serviceBaseUrl';
@@ -25,9 +25,6 @@ import { usePlaybackAllowed } from './usePlaybackAllowed';
 import { videoStartIndex, type VideoItem } from './videoItem';
 import { useVideoList } from './videosApi';
 import { VIDEO_TEXTS } from './videoTexts';
-
-/** A tap in this share of the width at the left goes back one video; elsewhere, on one. */
-const BACK_SHARE = 1 / 3;
 
 const WHITE = '#FFFFFF';
 const SHADE = [withAlpha('#000000', 0), withAlpha('#000000', 200 / 255)] as const;
@@ -109,7 +106,6 @@ function StoryPage({ video, index, count, onPrevious, onNext }: PageProps) {
   const player = useVideoPlayer(absoluteServiceUrl(video.src));
   const state = useVideoPlayerState(player);
   const allowed = usePlaybackAllowed();
-  const [width, setWidth] = useState(0);
   const isLast = index >= count - 1;
 
   useEffect(() => {
@@ -125,11 +121,6 @@ function StoryPage({ video, index, count, onPrevious, onNext }: PageProps) {
     return () => subscription.remove();
   }, [player, isLast, onNext]);
 
-  const onTap = (event: GestureResponderEvent) => {
-    if (width > 0 && event.nativeEvent.locationX < width * BACK_SHARE) onPrevious();
-    else onNext();
-  };
-
   const book = () => {
     close();
     router.push(`/home/lawyer/${video.lawyerId}` as Href);
@@ -139,18 +130,22 @@ function StoryPage({ video, index, count, onPrevious, onNext }: PageProps) {
   return (
     <View style={styles.page} testID={`videos.story.${index}`}>
       <VideoSurface player={player} state={state} testID="videos.surface" />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={t(VIDEO_TEXTS.next)}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) =>
-          event.nativeEvent.actionName === 'decrement' ? onPrevious() : onNext()
-        }
-        testID="videos.tapArea"
-      />
+      <View style={[StyleSheet.absoluteFill, styles.tapRow]}>
+        <Pressable
+          style={styles.backArea}
+          onPress={onPrevious}
+          accessibilityRole="button"
+          accessibilityLabel={t(VIDEO_TEXTS.previous)}
+          testID="videos.previous"
+        />
+        <Pressable
+          style={styles.nextArea}
+          onPress={onNext}
+          accessibilityRole="button"
+          accessibilityLabel={t(VIDEO_TEXTS.next)}
+          testID="videos.next"
+        />
+      </View>
       <View style={[styles.rail, { top: insets.top + 8 }]} pointerEvents="none">
         <StoryProgressRail count={count} currentIndex={index} player={state} testID="videos.rail" />
       </View>
@@ -179,6 +174,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: WHITE, fontSize: 15 },
   page: { flex: 1 },
+  tapRow: { flexDirection: 'row' },
+  // A tap in the left third goes back one video; elsewhere, on one.
+  backArea: { flex: 1 },
+  nextArea: { flex: 2 },
   rail: { position: 'absolute', left: 10, right: 56 },
   foot: {
     position: 'absolute',
