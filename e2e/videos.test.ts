@@ -55,13 +55,13 @@ describe('videos', { timeout: 120_000 }, () => {
 
       await page.getByTestId('home.videos').scrollIntoViewIfNeeded();
       // The Russian videos that can be played: the one with a script link for a stream is left out.
-      await page.getByTestId('materials.2').waitFor(VISIBLE);
-      assert.equal(await page.getByTestId('materials.3').count(), 0);
+      await page.getByTestId('home.material.2').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('home.material.3').count(), 0);
       // A script link for a poster shows the tile without one.
-      assert.equal(await page.getByTestId('materials.0.poster').count(), 1);
-      assert.equal(await page.getByTestId('materials.2.poster').count(), 0);
+      assert.equal(await page.getByTestId('home.material.0.poster').count(), 1);
+      assert.equal(await page.getByTestId('home.material.2.poster').count(), 0);
 
-      await page.getByTestId('materials.1').click();
+      await page.getByTestId('home.material.1').click();
       await eventually(
         'the viewer',
         () => pathOf(page),

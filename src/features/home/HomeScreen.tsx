@@ -73,9 +73,7 @@ export function HomeScreen() {
           <OnlineLawyersSection inset={SIDE} />
         </View>
       )}
-      <View style={styles.block}>
-        <HomeVideosSection inset={SIDE} />
-      </View>
+      <HomeVideosSection inset={SIDE} style={styles.block} />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/core/components/SectionHeader';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -8,17 +8,17 @@ import { MaterialsStrip } from '@/features/cases/home/MaterialsStrip';
 import { useVideoList } from '@/features/videos/videosApi';
 import { VIDEO_TEXTS } from '@/features/videos/videoTexts';
 
-type Props = Readonly<{ inset: number }>;
+type Props = Readonly<{ inset: number; style?: StyleProp<ViewStyle> }>;
 
 /** "Полезные материалы": the videos of the app's language; nothing while none are loaded. */
-export function HomeVideosSection({ inset }: Props) {
+export function HomeVideosSection({ inset, style }: Props) {
   const t = useText();
   const palette = usePalette();
   const router = useRouter();
   const list = useVideoList();
   if (list.kind !== 'ready' || list.videos.length === 0) return null;
   return (
-    <View testID="home.videos">
+    <View style={style} testID="home.videos">
       <View style={{ paddingHorizontal: inset }}>
         <SectionHeader title={t(VIDEO_TEXTS.sectionTitle)} testID="home.videos.header" />
         <Text style={[styles.subtitle, { color: palette.mute }]}>
