@@ -1,11 +1,6 @@
-import { useLocalSearchParams, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useLocalSearchParams } from 'expo-router';
 
-import { isCallScreenArgs } from '@/features/calls/callScreenArgs';
-
-import { markCallRouteMounted } from './callRouteGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { useRouteExtra } from './routeExtras';
 import { requireRouteInt } from './routeTable';
 
 // Pages whose screens come with later work. Each reads its parameters as the route table says,
@@ -19,19 +14,6 @@ export function LawyerChatPlaceholder() {
       name="chat"
       title={{ ru: 'Чат с юристом', uz: 'Юрист билан чат' }}
       details={[`#${id}`]}
-    />
-  );
-}
-
-export function CallPlaceholder() {
-  useEffect(markCallRouteMounted, []);
-  const pathname = usePathname();
-  const args = useRouteExtra(pathname, isCallScreenArgs);
-  return (
-    <PlaceholderScreen
-      name="call"
-      title={{ ru: 'Звонок', uz: 'Қўнғироқ' }}
-      details={args ? [args.peerName] : []}
     />
   );
 }

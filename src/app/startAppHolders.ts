@@ -9,6 +9,8 @@ import {
 import { sessionStore } from '@/core/session/session';
 import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
+import { incomingCallWatcherSlot } from '@/features/calls/incomingCallWatcher';
+import { ringingCallWatcher } from '@/features/calls/ringingCallWatcherInstance';
 import { casesUserQueries } from '@/features/cases/casesKeys';
 import { clearChatOnSignOut } from '@/features/chat/chatThreads';
 import { threadUserQueries } from '@/features/chat/threadKeys';
@@ -54,6 +56,7 @@ export function startAppHolders(): void {
   void prefsLoaded.then(() => remoteConfigStore.getState().reload());
   void sessionRestored.then(() => payConfigStore.getState().start());
   liveModeNotifier.start();
+  incomingCallWatcherSlot.provide(ringingCallWatcher);
   startPush();
   prefetchForMainTabs();
 }

@@ -1,10 +1,10 @@
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { CallPlaceholder } from '@/app/placeholders';
+import { CallRoute } from '@/app/CallRoute';
 
-export default function CallRoute() {
+export default function CallPage() {
   return (
     <NarrowPageFrame width={560}>
-      <CallPlaceholder />
+      <CallRoute />
     </NarrowPageFrame>
   );
 }

@@ -11,6 +11,8 @@ export function createFakeLocalNotifications() {
     initialized: 0,
     channels: [] as NotificationChannel[],
     shown: [] as LocalNotification[],
+    cancelled: [] as string[],
+    cancelError: null as Error | null,
     onTap: null as ((payload: string) => void) | null,
     showError: null as Error | null,
     tap(payload: string): void {
@@ -22,6 +24,8 @@ export function createFakeLocalNotifications() {
         initialized: 0,
         channels: [],
         shown: [],
+        cancelled: [],
+        cancelError: null,
         onTap: null,
         showError: null,
       });
@@ -40,6 +44,10 @@ export function createFakeLocalNotifications() {
     async show(notification) {
       if (fake.showError) throw fake.showError;
       fake.shown.push(notification);
+    },
+    async cancel(id) {
+      if (fake.cancelError) throw fake.cancelError;
+      fake.cancelled.push(id);
     },
   };
   return { fake, notifications };

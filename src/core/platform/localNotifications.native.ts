@@ -12,6 +12,12 @@ import type { LocalNotifications, NotificationStyle } from './localNotifications
 
 const ROUTE_KEY = 'route';
 
+const CATEGORIES = {
+  msg: AndroidCategory.MESSAGE,
+  event: AndroidCategory.EVENT,
+  call: AndroidCategory.CALL,
+} as const;
+
 function routeOf(notification: Notification | undefined): string {
   const route = notification?.data?.[ROUTE_KEY];
   return typeof route === 'string' ? route : '';
@@ -78,14 +84,18 @@ export const localNotifications: LocalNotifications = {
         smallIcon: notification.smallIcon,
         color: notification.color,
         importance: AndroidImportance.HIGH,
-        category: notification.category === 'msg' ? AndroidCategory.MESSAGE : AndroidCategory.EVENT,
-        style: androidStyle(notification.style),
+        category: CATEGORIES[notification.category],
+        ...(notification.style === undefined ? {} : { style: androidStyle(notification.style) }),
         pressAction: { id: 'default' },
-        autoCancel: true,
-        ongoing: false,
+        ...(notification.fullScreen === true
+          ? { fullScreenAction: { id: 'default' }, autoCancel: false, ongoing: true }
+          : { autoCancel: true, ongoing: false, sound: 'default' }),
         showTimestamp: true,
-        sound: 'default',
       },
     });
+  },
+
+  async cancel(id) {
+    await notifee.cancelNotification(id);
   },
 };

@@ -23,8 +23,11 @@ export type LocalNotification = Readonly<{
   channelId: string;
   /** Used when the channel does not exist yet. */
   channelName: string;
-  style: NotificationStyle;
-  category: 'msg' | 'event';
+  /** A ringing call has no style of its own. */
+  style?: NotificationStyle;
+  category: 'msg' | 'event' | 'call';
+  /** Shown over the lock screen as a ringing call is (a call notification); off when absent. */
+  fullScreen?: boolean;
   smallIcon: string;
   /** "#rrggbb". */
   color: string;
@@ -40,4 +43,6 @@ export type LocalNotifications = Readonly<{
   initialize(smallIcon: string, onTap: (payload: string) => void): Promise<boolean>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Removes a shown notification by its id; nothing when none is shown. */
+  cancel(id: string): Promise<void>;
 }>;

@@ -6,4 +6,5 @@ export const localNotifications: LocalNotifications = {
   initialize: async () => false,
   createChannel: async () => {},
   show: async () => {},
+  cancel: async () => {},
 };
