@@ -277,7 +277,15 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export type HarnessOptions = { distDir?: string };
+export type HarnessOptions = { distDir?: string; chromiumArgs?: readonly string[] };
+
+/** Chromium's fake microphone, and peer connections over the loopback with plain addresses. */
+export const CALL_CHROMIUM_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+] as const;
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const distDir = options.distDir ?? DIST_DIR;
@@ -286,7 +294,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const backend = await startFakeBackend({ port: 0, distDir, quiet: true });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath,
+      args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
+    });
   } catch (error) {
     await backend.close();
     throw error;
@@ -357,10 +368,10 @@ export const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
  * One harness for a test file: started before its tests, with the fake service reset before each
  * test, closed after them. Returns a getter, since the harness exists only once `before` ran.
  */
-export function harnessForFile(): () => Harness {
+export function harnessForFile(options: HarnessOptions = {}): () => Harness {
   let harness: Harness | undefined;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness(options);
   });
   after(async () => {
     await harness?.close();

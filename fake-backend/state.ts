@@ -3,6 +3,7 @@
  * it in place so that references held by tests stay valid.
  */
 import { SEED_CASES, SEED_DOC_ORDERS, type FakeCase } from './cases';
+import { newCallControl, SEED_LAWYER_SESSIONS, type CallControl, type FakeCall } from './calls';
 import { SEED_INVOICES, type FakeInvoice } from './invoices';
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
@@ -65,6 +66,12 @@ export type FakeState = {
   googleCredentials: Record<string, { email: string; name: string }>;
   /** Challenges whose hand-off page was completed and not yet redeemed → the Google account. */
   googleHandoffs: Record<string, { email: string; locale: 'ru' | 'uz' }>;
+  /** Lawyer session token → lawyer id: the lawyer's side of calls. */
+  lawyerSessions: Record<string, number>;
+  calls: FakeCall[];
+  nextCallId: number;
+  nextCallSignalId: number;
+  callControl: CallControl;
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
   requests: RequestRecord[];
 };
@@ -104,6 +111,11 @@ export function createState(): FakeState {
     outbox: [],
     googleCredentials: {},
     googleHandoffs: {},
+    lawyerSessions: { ...SEED_LAWYER_SESSIONS },
+    calls: [],
+    nextCallId: 900,
+    nextCallSignalId: 0,
+    callControl: newCallControl(),
     requests: [],
   };
 }

@@ -5,6 +5,7 @@ import { authGoogleRoutes, googleControlRoutes } from './authGoogle';
 import { authPhoneRoutes } from './authPhone';
 import { bookingRoutes } from './bookings';
 import { caseControlRoutes, caseRoutes } from './cases';
+import { callControlRoutes, callRoutes } from './calls';
 import { configControlRoutes, configRoutes } from './config';
 import { docsControlRoutes, docsRoutes } from './docs';
 import { controlRoutes as baseControlRoutes } from './control';
@@ -37,6 +38,7 @@ export const apiRoutes: readonly Route[] = [
   ...docsRoutes,
   ...pushRoutes,
   ...videoRoutes,
+  ...callRoutes,
 ];
 
 export const controlRoutes: readonly Route[] = [
@@ -47,4 +49,5 @@ export const controlRoutes: readonly Route[] = [
   ...payControlRoutes,
   ...docsControlRoutes,
   ...caseControlRoutes,
+  ...callControlRoutes,
 ];
