@@ -1,4 +1,10 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  waitForElementToBeRemoved,
+} from 'expo-router/testing-library';
 
 import { queryClient } from '@/core/query/queryClient';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
@@ -130,7 +136,8 @@ describe('booking screen', () => {
       press(`booking.hour.16:00`);
 
       await act(() => invalidateLawyerSlots(7));
-      await waitFor(() => expect(screen.queryByTestId('booking.day.2')).toBeNull());
+      // Waits without printing the still shown day on every look, which takes seconds.
+      await waitForElementToBeRemoved(() => screen.getByTestId('booking.day.2'));
       expect(screen.getByTestId('booking.day.1')).toBeSelected();
       expect(screen.getByTestId(`booking.hour.${hour}`)).toBeOnTheScreen();
       expect(label()).toHaveTextContent(text);
