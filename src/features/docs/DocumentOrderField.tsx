@@ -25,7 +25,10 @@ type Props = Readonly<{
   testID: string;
 }>;
 
-/** One input of the order sheet: its label, a filled white field without a border, its error. */
+/**
+ * One input of the order sheet: its label, a filled field without a border (white in the light
+ * theme, the surface colour in the dark one, so that the typed text reads), its error.
+ */
 export function DocumentOrderField({
   label,
   initialValue,
@@ -62,7 +65,11 @@ export function DocumentOrderField({
       <TextInput
         {...decoration}
         {...input.inputProps}
-        style={[decoration.style, styles.input, { color: palette.ink }]}
+        style={[
+          decoration.style,
+          styles.input,
+          { backgroundColor: palette.surface, color: palette.ink },
+        ]}
         secureTextEntry={obscured}
         keyboardType={keyboard === 'number' ? 'number-pad' : 'default'}
         inputMode={keyboard === 'number' ? 'numeric' : 'text'}
@@ -85,7 +92,6 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
     fontSize: 15,
   },
   error: { fontSize: 12.5, lineHeight: 16 },
