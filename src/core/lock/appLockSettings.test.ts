@@ -4,9 +4,16 @@ import { createAppSettingsStore } from '@/core/settings/appSettingsStore';
 
 import { createAppLockSettings, type PinAttempt } from './appLockSettings';
 import { hashLockPin } from './hashLockPin';
+import { pinDigest } from './lockPinDigest';
 
 /** A cheap stand-in hash, so these tests check the bookkeeping, not SHA-256. */
 const quickHash = (pin: string) => `1:c2FsdHNhbHRzYWx0:${pin}`;
+
+/**
+ * A stored PIN of one round that the PIN check accepts: counting wrong PINs takes a check per
+ * PIN, and 20,000 rounds each would take seconds per test.
+ */
+const oneRoundPin = (pin: string) => `1:c2FsdHNhbHRzYWx0:${pinDigest('c2FsdHNhbHRzYWx0', pin, 1)}`;
 
 async function setUp(stored: Record<string, string> = {}, storage = new FakeSecureStorage()) {
   if (Object.keys(stored).length > 0) storage.reset(stored);
@@ -92,7 +99,7 @@ describe('wrong PINs in a row', () => {
 
   it('counts down to the fifth and keeps the count across a restart', async () => {
     const storage = new FakeSecureStorage();
-    storage.reset({ 'vexel.lock': '1', 'vexel.lock.pin': hashLockPin('1234') });
+    storage.reset({ 'vexel.lock': '1', 'vexel.lock.pin': oneRoundPin('1234') });
     const attempts: PinAttempt[] = [];
     const first = await lockWithPin(storage);
     attempts.push(await first.submitLockPin('0000'), await first.submitLockPin('0001'));
@@ -111,7 +118,7 @@ describe('wrong PINs in a row', () => {
 
   it('starts again after the right PIN', async () => {
     const storage = new FakeSecureStorage();
-    storage.reset({ 'vexel.lock.pin': hashLockPin('1234'), 'vexel.lock.fails': '3' });
+    storage.reset({ 'vexel.lock.pin': oneRoundPin('1234'), 'vexel.lock.fails': '3' });
     const lock = await lockWithPin(storage);
     expect(await lock.submitLockPin('1234')).toEqual({ kind: 'correct' });
     expect(storage.values.has('vexel.lock.fails')).toBe(false);
