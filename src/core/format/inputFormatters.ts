@@ -67,9 +67,15 @@ const NATIONAL_DIGITS = 9;
 /**
  * The local part of an Uzbek phone number (the +998 stands outside the field): at most nine
  * digits shown as "90 123-45-67". A pasted number written with its country code ("+998 90 …",
- * "998901234567") loses the code; a single digit typed into a full field is ignored.
+ * "998901234567") loses the code; a single digit typed into a full field is ignored. A number
+ * pasted with another country's code ("+7 999 …") is refused: its digits would make a stranger's
+ * Uzbek number.
  */
 export const PhoneNumberFormatter: InputFormatter = (oldValue, newValue) => {
+  const plus = newValue.text.indexOf('+');
+  if (plus >= 0 && !digitsOnly(newValue.text.slice(plus)).startsWith(COUNTRY_DIGITS)) {
+    return caretValue(oldValue.text, clamp(oldValue.selection.end, 0, oldValue.text.length));
+  }
   let digits = digitsOnly(newValue.text);
   let before = digitsBeforeCaret(newValue);
   const arrived = digits.length - digitsOnly(oldValue.text).length;
