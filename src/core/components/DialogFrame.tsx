@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { useDialogPresence } from './dialogPresence';
+
 type Props = Readonly<{
   visible: boolean;
   /** A tap on the backdrop or the system back action. */
@@ -29,6 +31,7 @@ export function DialogFrame({
   actions,
 }: Props) {
   const palette = usePalette();
+  useDialogPresence(visible);
   return (
     <Modal
       visible={visible}

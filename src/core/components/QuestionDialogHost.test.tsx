@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dialogPresence } from './dialogPresence';
 import { askConfirmation, askDialog, type DialogQuestion } from './questionDialog';
 import { QuestionDialogHost } from './QuestionDialogHost';
 
@@ -30,8 +31,11 @@ describe('QuestionDialogHost', () => {
     const { answer } = await ask(() => askConfirmation(question));
     expect(screen.getByTestId('deleteCard.text')).toHaveTextContent(question.text ?? '');
     // The dialog marks itself modal, which hides the backdrop from accessibility queries.
+    // Counted as open while shown, so that the lock offer waits for it.
+    expect(dialogPresence.getState().open).toBe(1);
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(answer).resolves.toBe(expected);
+    expect(dialogPresence.getState().open).toBe(0);
   });
 
   it('gives the text of its field, which each question starts afresh', async () => {

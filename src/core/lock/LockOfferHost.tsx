@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { whenNoDialogOpen } from '@/core/components/dialogPresence';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { pushReady } from '@/core/push/pushReady';
 import { useIsSignedIn } from '@/core/session/useSession';
@@ -31,6 +32,7 @@ export function LockOfferHost({ children }: Readonly<{ children: ReactNode }>) {
     void showLockOffer({
       pushReady: pushReady.wait,
       stillShown,
+      noDialogOpen: whenNoDialogOpen,
       askOffer: askLockOffer,
       authenticate: () => biometricService.authenticate(authReasonText(), 'enrol'),
       showPinSetup: showPinSetupSheet,

@@ -1,3 +1,5 @@
+import { dialogPresence, whenNoDialogOpen } from '@/core/components/dialogPresence';
+
 import {
   OFFER_DELAY_MS,
   PUSH_WAIT_LIMIT_MS,
@@ -13,6 +15,7 @@ function setUp(answers: Answers, pushReady: Promise<void> = new Promise(() => {}
   const deps: LockOfferDeps = {
     pushReady: () => pushReady,
     stillShown: () => shown,
+    noDialogOpen: whenNoDialogOpen,
     askOffer: jest.fn(async () => {
       calls.push('offer');
       return answers.offer ?? false;
@@ -44,6 +47,19 @@ describe('lock offer', () => {
     ready();
     await jest.advanceTimersByTimeAsync(OFFER_DELAY_MS - 1);
     expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls[0]).toBe('offer');
+  });
+
+  it('waits while a dialog is on screen, and shows once the last one is gone', async () => {
+    dialogPresence.setState({ open: 2 });
+    const { deps, calls } = setUp({}, Promise.resolve());
+    void showLockOffer(deps);
+    await jest.advanceTimersByTimeAsync(OFFER_DELAY_MS + 5_000);
+    dialogPresence.setState({ open: 1 });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([]);
+    dialogPresence.setState({ open: 0 });
     await jest.advanceTimersByTimeAsync(1);
     expect(calls[0]).toBe('offer');
   });

@@ -8,6 +8,8 @@ export type LockOfferDeps = Readonly<{
   pushReady: () => Promise<void>;
   /** Whether the host that scheduled the offer is still on screen. */
   stillShown: () => boolean;
+  /** Resolves once no dialog is on screen, so the offer never shows under another one. */
+  noDialogOpen: () => Promise<void>;
   askOffer: () => Promise<boolean>;
   /** The device check that switches the lock on. */
   authenticate: () => Promise<boolean>;
@@ -29,7 +31,8 @@ function pushReadyWithin(ready: Promise<void>, limitMs: number): Promise<void> {
 }
 
 /**
- * The one-time offer after sign-in: after the push start (at most 15 s) and 600 ms more, ask;
+ * The one-time offer after sign-in: after the push start (at most 15 s) and 600 ms more, and once
+ * no dialog is on screen (a declined booking's notice, say), ask;
  * "Включить" runs the device check and the PIN set-up, and only both switch the lock on. Every
  * other ending marks the offer as answered. Each step stops once the host is gone.
  */
@@ -37,6 +40,8 @@ export async function showLockOffer(deps: LockOfferDeps): Promise<void> {
   await pushReadyWithin(deps.pushReady(), PUSH_WAIT_LIMIT_MS);
   if (!deps.stillShown()) return;
   await delay(OFFER_DELAY_MS);
+  if (!deps.stillShown()) return;
+  await deps.noDialogOpen();
   if (!deps.stillShown()) return;
   const accepted = await deps.askOffer();
   if (!deps.stillShown()) return;
