@@ -176,8 +176,9 @@ describe('voice calls in the browser', () => {
     }
   });
 
-  it('leaving the call screen mid-call ends the call for the lawyer', async () => {
+  it('leaving the call screen mid-call ends the call for the lawyer (signals repeated and of the wrong kind)', async () => {
     const harness = getHarness();
+    Object.assign(harness.backend.state.callControl, { repeatSignals: true, wrongKind: true });
     const lawyer = await openLawyerPage(harness.browser, harness.url);
     try {
       await harness.withPhonePage('call-client-leaves', async (page) => {

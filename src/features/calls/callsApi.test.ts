@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/api/apiClient';
-import type { HttpRequest, HttpResponse } from '@/core/api/httpTransport';
+import { recordingClient } from '@/core/api/__fixtures__/recordingClient';
 
 import {
   CallRecord,
@@ -11,18 +11,7 @@ import {
 } from './callRecords';
 import { CallsApi } from './callsApi';
 
-function fakeClient(answer: (request: HttpRequest) => HttpResponse) {
-  const sent: HttpRequest[] = [];
-  const client = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok-1',
-    transport: async (request) => {
-      sent.push(request);
-      return answer(request);
-    },
-  });
-  return { client, sent };
-}
+const fakeClient = recordingClient;
 
 const CALL = { id: 9, threadId: 600101, caller: 'lawyer:1', status: 'ringing', peerName: 'Иванов' };
 

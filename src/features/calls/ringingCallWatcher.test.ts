@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/api/apiClient';
+import { recordingClient } from '@/core/api/__fixtures__/recordingClient';
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { createFakeLocalNotifications } from '@/core/platform/localNotifications.fake';
 
@@ -8,11 +8,7 @@ import { createRingingCallWatcher } from './ringingCallWatcher';
 function setUp() {
   const { fake, notifications } = createFakeLocalNotifications();
   const reply = { status: 200, body: { call: null } as unknown };
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok',
-    transport: async () => reply,
-  });
+  const { client: api } = recordingClient(() => reply);
   const opened: CallRecord[] = [];
   const watcher = createRingingCallWatcher({
     notifications,

@@ -1,21 +1,10 @@
 import { ApiClient } from '@/core/api/apiClient';
 import { ServerError, UnexpectedResponseError } from '@/core/api/apiError';
-import type { HttpRequest, HttpResponse } from '@/core/api/httpTransport';
+import { recordingClient } from '@/core/api/__fixtures__/recordingClient';
 
 import { DocsApi } from './docsApi';
 
-function fakeClient(answer: (request: HttpRequest) => HttpResponse) {
-  const sent: HttpRequest[] = [];
-  const client = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok-1',
-    transport: async (request) => {
-      sent.push(request);
-      return answer(request);
-    },
-  });
-  return { client, sent };
-}
+const fakeClient = recordingClient;
 
 const ORDER = { id: 41, amount: 150000, template: { code: 'claim', title: 'Иск' } };
 const answering = (body: unknown, status = 200) => fakeClient(() => ({ status, body }));

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/api/apiClient';
+import { recordingClient } from '@/core/api/__fixtures__/recordingClient';
 import type { HttpRequest, HttpResponse } from '@/core/api/httpTransport';
 
 type Signal = { id?: number; kind: string; payload: string };
@@ -38,14 +38,8 @@ export function scriptedCallBackend(callId = 9) {
     if (request.method === 'GET') return page(script.pollSignals.splice(0));
     return { status: 404, body: { error: 'unknown' } };
   };
-  const client = new ApiClient({
-    baseUrl: 'https://api.test',
-    tokenGetter: () => 'tok',
-    transport: async (request) => {
-      script.requests.push(request);
-      return answer(request);
-    },
-  });
+  const { client, sent: requests } = recordingClient(answer, 'tok');
+  script.requests = requests;
   /** The requests whose path (with its query) ends with `suffix`, or holds it before a query. */
   const sent = (suffix: string) =>
     script.requests.filter((r) => {
