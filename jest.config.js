@@ -12,4 +12,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // Screen tests render whole routes; on a loaded 8-core CI machine some take several seconds.
+  testTimeout: 20_000,
 };
