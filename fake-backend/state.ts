@@ -4,6 +4,7 @@
  */
 import { SEED_CASES, SEED_DOC_ORDERS, type FakeCase } from './cases';
 import { newCallControl, SEED_LAWYER_SESSIONS, type CallControl, type FakeCall } from './calls';
+import { createChatState, type FakeChatState } from './chatThreads';
 import { SEED_INVOICES, type FakeInvoice } from './invoices';
 import { configPreset, payConfigDocument, type ConfigDocument } from './configDocuments';
 import type { OutboxMessage } from './outbox';
@@ -72,6 +73,8 @@ export type FakeState = {
   nextCallId: number;
   nextCallSignalId: number;
   callControl: CallControl;
+  /** The chat threads and their switches. */
+  chat: FakeChatState;
   /** API requests in the order they arrived (the newest `MAX_RECORDED_REQUESTS` are kept). */
   requests: RequestRecord[];
 };
@@ -116,6 +119,7 @@ export function createState(): FakeState {
     nextCallId: 900,
     nextCallSignalId: 0,
     callControl: newCallControl(),
+    chat: createChatState(),
     requests: [],
   };
 }

@@ -1,7 +1,7 @@
 /**
  * The signed-in user's cases under "/api/cases": the list, one case, renaming, taking back the
- * lawyer's title, objecting to or confirming the lawyer's closing, rating and declining invoices;
- * and POST "/api/threads", which finds the user's chat thread with a lawyer or with support.
+ * lawyer's title, objecting to or confirming the lawyer's closing, rating and declining invoices.
+ * The chat threads (POST "/api/threads" and the rest) are the chat routes'.
  * Every change adds to the case's history and sends a "case" live event with its id. Control
  * routes under "/__fake/cases/:id" play the lawyer's side.
  */
@@ -11,7 +11,6 @@ import {
   caseJson,
   casesOfUser,
   nowText,
-  threadIdFor,
   type CaseOfficialJson,
   type FakeCase,
 } from '../cases';
@@ -143,19 +142,6 @@ function decline(ctx: RouteContext, invoice: FakeInvoice, c: FakeCase | undefine
   return invoiceReply(invoice);
 }
 
-function openThreadReply(ctx: RouteContext): Reply {
-  const user = signedInUser(ctx);
-  if (user === null) return unauthorized();
-  const body = ctx.body;
-  if (!isRecord(body)) return badRequest('body must be an object');
-  if (body.kind === 'support') return ok({ thread: { id: threadIdFor(user.id, 'support', 0) } });
-  if (body.kind !== 'lawyer') return badRequest('kind must be "lawyer" or "support"');
-  const lawyerId = body.lawyerId;
-  if (typeof lawyerId !== 'number' || !ctx.state.lawyers.some((l) => l.id === lawyerId))
-    return errorReply(404, 'lawyer not found');
-  return ok({ thread: { id: threadIdFor(user.id, 'lawyer', lawyerId) } });
-}
-
 export const caseRoutes: readonly Route[] = [
   route('GET', '/api/cases', (ctx) => {
     const user = signedInUser(ctx);
@@ -179,7 +165,6 @@ export const caseRoutes: readonly Route[] = [
   route('POST', '/api/cases/invoices/:id/decline', (ctx) =>
     forOwnInvoice(ctx, (invoice, c) => decline(ctx, invoice, c)),
   ),
-  route('POST', '/api/threads', openThreadReply),
 ];
 
 // --- The lawyer's side, for tests -----------------------------------------------------------

@@ -6,6 +6,7 @@ import { authPhoneRoutes } from './authPhone';
 import { bookingRoutes } from './bookings';
 import { caseControlRoutes, caseRoutes } from './cases';
 import { callControlRoutes, callRoutes } from './calls';
+import { chatControlRoutes, chatRoutes } from './chat';
 import { configControlRoutes, configRoutes } from './config';
 import { docsControlRoutes, docsRoutes } from './docs';
 import { controlRoutes as baseControlRoutes } from './control';
@@ -39,6 +40,7 @@ export const apiRoutes: readonly Route[] = [
   ...pushRoutes,
   ...videoRoutes,
   ...callRoutes,
+  ...chatRoutes,
 ];
 
 export const controlRoutes: readonly Route[] = [
@@ -50,4 +52,5 @@ export const controlRoutes: readonly Route[] = [
   ...docsControlRoutes,
   ...caseControlRoutes,
   ...callControlRoutes,
+  ...chatControlRoutes,
 ];
