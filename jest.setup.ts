@@ -65,6 +65,9 @@ jest.mock('@/core/platform/voiceFiles', () =>
 jest.mock('@/core/platform/voiceRecorder', () =>
   jest.requireActual('@/core/platform/voiceRecorder.fake'),
 );
+jest.mock('@/core/platform/localFileBytes', () =>
+  jest.requireActual('@/core/platform/localFileBytes.fake'),
+);
 jest.mock('@/core/platform/audioPlayer', () =>
   jest.requireActual('@/core/platform/audioPlayer.fake'),
 );

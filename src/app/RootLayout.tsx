@@ -10,6 +10,7 @@ import { startAppHolders } from '@/app/startAppHolders';
 import { main } from '@/app/startup/main';
 import { QuestionDialogHost } from '@/core/components/QuestionDialogHost';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
+import { ImageViewerHost } from '@/core/media/openImageViewer';
 import { LockGate } from '@/core/lock/LockGate';
 import { LockSheets } from '@/core/lock/LockSheets';
 import { logError } from '@/core/logger/appLogger';
@@ -41,6 +42,7 @@ export default function RootLayout() {
             </AppGate>
             <QuestionDialogHost />
             <SnackbarHost />
+            <ImageViewerHost />
           </LockGate>
           <LockSheets />
         </>

@@ -5,9 +5,3 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const AssistantPlaceholder = () => (
   <PlaceholderScreen name="assistant" title={{ ru: 'Ассистент', uz: 'Ассистент' }} />
 );
-export const SupportChatPlaceholder = () => (
-  <PlaceholderScreen
-    name="supportChat"
-    title={{ ru: 'Чат с поддержкой', uz: 'Қўллаб-қувватлаш чати' }}
-  />
-);

@@ -21,7 +21,8 @@ export type SheetChoice<A extends string> = Readonly<{
 type Props<A extends string> = Readonly<{
   /** The question the sheet answers with the value of the tapped choice. */
   question: SheetQuestion<void, A>;
-  title: string;
+  /** Without a title the sheet shows only its handle above the choices. */
+  title?: string;
   choices: readonly SheetChoice<A>[];
   /** The sheet's testID; each choice gets `${testID}.${value}`, the backdrop `${testID}.backdrop`. */
   testID: string;
@@ -45,9 +46,11 @@ export function ChoiceSheet<A extends string>({ question, title, choices, testID
       backdropTestID={`${testID}.backdrop`}
     >
       <SheetSurface testID={testID}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
-          {title}
-        </Text>
+        {title !== undefined ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+            {title}
+          </Text>
+        ) : null}
         {choices.map((choice) => (
           <Pressable
             key={choice.value}

@@ -1,3 +1,9 @@
-import { LawyerChatPlaceholder } from '@/app/placeholders';
+import { useLocalSearchParams } from 'expo-router';
 
-export default LawyerChatPlaceholder;
+import { requireRouteInt } from '@/app/routeTable';
+import { ChatThreadScreen } from '@/features/chat/ChatThreadScreen';
+
+export default function LawyerChatRoute() {
+  const { lawyerId } = useLocalSearchParams();
+  return <ChatThreadScreen kind="lawyer" lawyerId={requireRouteInt('lawyerId', lawyerId)} />;
+}

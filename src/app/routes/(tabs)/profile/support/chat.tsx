@@ -1,3 +1,5 @@
-import { SupportChatPlaceholder } from '@/app/simplePlaceholders';
+import { ChatThreadScreen } from '@/features/chat/ChatThreadScreen';
 
-export default SupportChatPlaceholder;
+export default function SupportChatRoute() {
+  return <ChatThreadScreen kind="support" lawyerId={null} />;
+}
