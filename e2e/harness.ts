@@ -43,6 +43,9 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
   // Videos start on their own, as they do on a phone.
   '--autoplay-policy=no-user-gesture-required',
+  // A microphone of made-up sound, granted without asking (voice messages).
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];

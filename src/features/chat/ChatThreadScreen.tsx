@@ -261,6 +261,7 @@ export function ChatThreadScreen({ kind, lawyerId }: Props) {
             renderItem={renderItem}
             keyExtractor={(row) => (row.kind === 'notice' ? 'notice' : `m${row.message.id}`)}
             getItemType={(row) => row.kind}
+            initialScrollIndex={rows.length - 1}
             onScroll={onScroll}
             scrollEventThrottle={32}
             maintainVisibleContentPosition={{ disabled: true }}

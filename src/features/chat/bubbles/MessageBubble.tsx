@@ -21,6 +21,7 @@ import { MessageFileTile, MessageImage } from './MessageAttachmentViews';
 import { VoiceMessageRow } from './VoiceMessageRow';
 
 const WHITE = '#FFFFFF';
+const noop = () => {};
 
 /** How an attachment shows: a raster picture type as a picture, every other type as a file. */
 export function attachmentKind(mime: string): 'image' | 'file' {
@@ -125,20 +126,21 @@ export const MessageBubble = memo(function MessageBubble({
   const time = formatMessageTime(message.at);
   const ink = own ? WHITE : palette.ink;
   const id = `chat.message.${message.id}`;
+  const bubbleWidth = maxWidth ?? width * 0.78;
 
   return (
     <View style={[styles.item, own ? styles.right : styles.left]} testID={id}>
       <Pressable
+        onPress={noop}
         onLongPress={() => setActionsShown(true)}
         delayLongPress={350}
         style={[
           styles.bubble,
           imageOnly ? styles.imagePadding : styles.padding,
           own ? styles.ownCorners : styles.peerCorners,
-          {
-            maxWidth: maxWidth ?? width * 0.78,
-            backgroundColor: own ? palette.brand : palette.bubbleIn,
-          },
+          { maxWidth: bubbleWidth, backgroundColor: own ? palette.brand : palette.bubbleIn },
+          // A picture fills the bubble's whole width.
+          kind === 'image' && { width: bubbleWidth },
         ]}
         testID={`${id}.bubble`}
       >
