@@ -25,41 +25,25 @@ type SourceRow = Readonly<{
   icon: SheetChoice<AttachmentSource>['icon'];
 }>;
 
+const CAMERA_ICON: SourceRow['icon'] = 'mdi:camera-outline';
+const FILE_ICON: SourceRow['icon'] = 'material:insert-drive-file';
+const GALLERY: SourceRow = {
+  value: 'gallery',
+  label: { ru: 'Выбрать из галереи', uz: 'Галереядан танлаш' },
+  icon: 'material:photo-library',
+};
+
 const SOURCES: readonly SourceRow[] = [
-  {
-    value: 'camera',
-    label: { ru: 'Сделать фото', uz: 'Суратга олиш' },
-    icon: 'mdi:camera-outline',
-  },
-  {
-    value: 'gallery',
-    label: { ru: 'Выбрать из галереи', uz: 'Галереядан танлаш' },
-    icon: 'material:photo-library',
-  },
-  {
-    value: 'file',
-    label: { ru: 'Выбрать файл', uz: 'Файлни танлаш' },
-    icon: 'material:insert-drive-file',
-  },
+  { value: 'camera', label: { ru: 'Сделать фото', uz: 'Суратга олиш' }, icon: CAMERA_ICON },
+  GALLERY,
+  { value: 'file', label: { ru: 'Выбрать файл', uz: 'Файлни танлаш' }, icon: FILE_ICON },
 ];
 
 /** The sources when a file is to be sent. */
 const SEND_SOURCES: readonly SourceRow[] = [
-  {
-    value: 'camera',
-    label: { ru: 'Сфотографировать', uz: 'Суратга олиш' },
-    icon: 'mdi:camera-outline',
-  },
-  {
-    value: 'gallery',
-    label: { ru: 'Выбрать из галереи', uz: 'Галереядан танлаш' },
-    icon: 'material:photo-library',
-  },
-  {
-    value: 'file',
-    label: { ru: 'Найти файл', uz: 'Файл топиш' },
-    icon: 'material:insert-drive-file',
-  },
+  { value: 'camera', label: { ru: 'Сфотографировать', uz: 'Суратга олиш' }, icon: CAMERA_ICON },
+  GALLERY,
+  { value: 'file', label: { ru: 'Найти файл', uz: 'Файл топиш' }, icon: FILE_ICON },
 ];
 
 const CAPTION_HINT: TextPair = { ru: 'Подпись', uz: 'Изоҳ' };
