@@ -97,6 +97,29 @@ describe('profile tab', { timeout: 60_000 }, () => {
       );
     }));
 
+  it('keeps the edit and save buttons inside the card for a long name', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openProfile(page);
+      const card = (await page.getByTestId('profile.user').boundingBox())!;
+      const inside = async (testId: string) => {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        assert.ok(
+          box.x >= card.x && box.x + box.width <= card.x + card.width,
+          `${testId} at ${box.x}..${box.x + box.width}, the card ${card.x}..${card.x + card.width}`,
+        );
+      };
+      await page.getByTestId('profile.name.edit').click();
+      await page.getByTestId('profile.name.input').fill('Я'.repeat(30));
+      await inside('profile.name.save');
+      await page.getByTestId('profile.name.save').click();
+      await eventually(
+        'the saved name',
+        () => page.getByTestId('profile.name.name').textContent(),
+        (name) => name === 'Я'.repeat(30),
+      );
+      await inside('profile.name.edit');
+    }));
+
   it('opens support with the contacts of the configuration', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       getHarness().backend.state.config = {

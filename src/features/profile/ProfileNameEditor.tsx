@@ -151,9 +151,18 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: -0.3 },
+  // No narrower than its longest word unless told: a long name would push the button out.
+  name: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 19,
+    lineHeight: 24,
+    fontWeight: '700',
+    letterSpacing: -0.3,
+  },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 36,
     borderRadius: 10,
     paddingHorizontal: 10,
