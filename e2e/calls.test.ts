@@ -68,7 +68,7 @@ const clientPeerStates = (page: Page) =>
   page.evaluate(() => (window as unknown as { peerStates: string[] }).peerStates);
 
 describe('voice calls in the browser', () => {
-  it('the client calls, the lawyer accepts, both connect; mute, then hang-up ends it for both', async () => {
+  it('the client calls from the chat, the lawyer accepts, both connect; mute, then hang-up ends it for both', async () => {
     const harness = getHarness();
     const lawyer = await openLawyerPage(harness.browser, harness.url);
     try {
@@ -77,8 +77,8 @@ describe('voice calls in the browser', () => {
         await trackPeerConnections(page);
         await openHomeSignedIn(page, SEED_TOKENS.sergey);
         await lawyer.click('#await');
-        await navigateInApp(page, `/dev/call?thread=${THREAD}&name=Юрист`);
-        await page.getByTestId('dev.call.start').click();
+        await navigateInApp(page, '/cases/chat/1');
+        await page.getByTestId('chat.call').click();
         await page.getByTestId('call.state.dialing').waitFor(VISIBLE);
         await eventually(
           'the lawyer rings',
