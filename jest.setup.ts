@@ -1,4 +1,5 @@
 import { setPlatformLogSink } from '@/core/logger/platformLog';
+import { preloadLazyComponents } from '@/core/components/lazyComponent';
 
 // Every platform port is replaced by its fake here, so no test mocks a library by hand.
 jest.mock('@/core/platform/secureStorage', () =>
@@ -93,3 +94,7 @@ jest.mock('@/core/platform/screenCapture', () =>
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});
+
+// The code of lazy pages and sheets that a test file imports is in before its tests draw them,
+// as the app's preload after the start has it in; a test then sees the page at once.
+beforeAll(() => preloadLazyComponents());

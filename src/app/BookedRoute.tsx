@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { BookedScreen } from '@/features/pay/booked/BookedScreen';
+
+const BookedScreen = lazyComponent(() =>
+  import('@/features/pay/booked/BookedScreen').then((m) => m.BookedScreen),
+);
 
 /** "/booked": the confirmation of the booking the checkout finished. */
 export function BookedRoute() {

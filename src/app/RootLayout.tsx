@@ -8,6 +8,7 @@ import { AppGate } from '@/app/gate/AppGate';
 import { GuardedStack } from '@/app/GuardedStack';
 import { startAppHolders } from '@/app/startAppHolders';
 import { main } from '@/app/startup/main';
+import { preloadLaterPages } from '@/app/startup/preloadLaterPages';
 import { QuestionDialogHost } from '@/core/components/QuestionDialogHost';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { ImageViewerHost } from '@/core/media/openImageViewer';
@@ -20,6 +21,8 @@ main();
 // The session restore, the configuration requests and the splash's minimum time start as this
 // module is evaluated, while React has not drawn anything yet.
 startAppHolders();
+// The pages kept out of the start bundle load once the first page is drawn.
+preloadLaterPages();
 
 // Catches what fails outside the routed screens (the providers themselves).
 export function ErrorBoundary({ error }: Readonly<{ error: Error }>) {

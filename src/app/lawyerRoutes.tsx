@@ -1,13 +1,23 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { parseRouteInt, requireRouteInt } from '@/app/routeTable';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame, WidePageFrame } from '@/core/components/PageFrame';
 import { isBookingDraft } from '@/features/booking/bookingDraft';
-import { BookingScreen } from '@/features/booking/screen/BookingScreen';
-import { LawyerPageScreen } from '@/features/lawyers/page/LawyerPageScreen';
-import { CheckoutScreen } from '@/features/pay/checkout/CheckoutScreen';
 
 import { useRouteExtra } from './routeExtras';
+
+const BookingScreen = lazyComponent(() =>
+  import('@/features/booking/screen/BookingScreen').then((m) => m.BookingScreen),
+);
+
+const LawyerPageScreen = lazyComponent(() =>
+  import('@/features/lawyers/page/LawyerPageScreen').then((m) => m.LawyerPageScreen),
+);
+
+const CheckoutScreen = lazyComponent(() =>
+  import('@/features/pay/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+);
 
 // The pages of one lawyer, the same under the home, search and assistant tabs.
 

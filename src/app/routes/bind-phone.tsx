@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { PhoneBindingScreen } from '@/features/profile/phoneBinding/PhoneBindingScreen';
+
+const PhoneBindingScreen = lazyComponent(() =>
+  import('@/features/profile/phoneBinding/PhoneBindingScreen').then((m) => m.PhoneBindingScreen),
+);
 
 export default function BindPhoneRoute() {
   return (

@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { ProfileSetupScreen } from '@/features/profile/setup/ProfileSetupScreen';
+
+const ProfileSetupScreen = lazyComponent(() =>
+  import('@/features/profile/setup/ProfileSetupScreen').then((m) => m.ProfileSetupScreen),
+);
 
 export default function SetupProfileRoute() {
   return (

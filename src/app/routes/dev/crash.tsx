@@ -1,3 +1,7 @@
-import { CrashScreen } from '@/features/diagnostics/CrashScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const CrashScreen = lazyComponent(() =>
+  import('@/features/diagnostics/CrashScreen').then((m) => m.CrashScreen),
+);
 
 export default CrashScreen;

@@ -1,7 +1,11 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { parseRouteIntOrZero } from '@/app/routeTable';
-import { DocumentOrderDevScreen } from '@/features/diagnostics/DocumentOrderDevScreen';
+
+const DocumentOrderDevScreen = lazyComponent(() =>
+  import('@/features/diagnostics/DocumentOrderDevScreen').then((m) => m.DocumentOrderDevScreen),
+);
 
 export default function DocumentOrderDevRoute() {
   const { caseId, template } = useLocalSearchParams();

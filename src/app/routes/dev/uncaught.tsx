@@ -1,3 +1,7 @@
-import { UncaughtScreen } from '@/features/diagnostics/UncaughtScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const UncaughtScreen = lazyComponent(() =>
+  import('@/features/diagnostics/UncaughtScreen').then((m) => m.UncaughtScreen),
+);
 
 export default UncaughtScreen;

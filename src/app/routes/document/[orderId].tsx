@@ -1,8 +1,12 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { requireRouteInt } from '@/app/routeTable';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { DocumentViewPage } from '@/features/docs/DocumentViewPage';
+
+const DocumentViewPage = lazyComponent(() =>
+  import('@/features/docs/DocumentViewPage').then((m) => m.DocumentViewPage),
+);
 
 export default function DocumentRoute() {
   const { orderId } = useLocalSearchParams();

@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { EmailSignInScreen } from '@/features/auth/EmailSignInScreen';
+
+const EmailSignInScreen = lazyComponent(() =>
+  import('@/features/auth/EmailSignInScreen').then((m) => m.EmailSignInScreen),
+);
 
 export default function EmailSignInRoute() {
   return (

@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { SignInScreen } from '@/features/auth/SignInScreen';
+
+const SignInScreen = lazyComponent(() =>
+  import('@/features/auth/SignInScreen').then((m) => m.SignInScreen),
+);
 
 export default function SignInRoute() {
   return (

@@ -1,5 +1,7 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { OtpScreen } from '@/features/auth/OtpScreen';
+
+const OtpScreen = lazyComponent(() => import('@/features/auth/OtpScreen').then((m) => m.OtpScreen));
 
 export default function OtpRoute() {
   return (

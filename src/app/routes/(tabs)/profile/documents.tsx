@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { MyDocumentsScreen } from '@/features/profile/documents/MyDocumentsScreen';
+
+const MyDocumentsScreen = lazyComponent(() =>
+  import('@/features/profile/documents/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
+);
 
 export default function DocumentsRoute() {
   return (

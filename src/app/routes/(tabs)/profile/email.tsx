@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { EmailBindingScreen } from '@/features/profile/emailBinding/EmailBindingScreen';
+
+const EmailBindingScreen = lazyComponent(() =>
+  import('@/features/profile/emailBinding/EmailBindingScreen').then((m) => m.EmailBindingScreen),
+);
 
 export default function EmailBindingRoute() {
   return (

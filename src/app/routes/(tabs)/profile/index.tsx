@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { ProfileScreen } from '@/features/profile/ProfileScreen';
+
+const ProfileScreen = lazyComponent(() =>
+  import('@/features/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
 
 export default function ProfileRoute() {
   return (

@@ -1,5 +1,11 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { NotificationSettingsScreen } from '@/features/profile/settings/NotificationSettingsScreen';
+
+const NotificationSettingsScreen = lazyComponent(() =>
+  import('@/features/profile/settings/NotificationSettingsScreen').then(
+    (m) => m.NotificationSettingsScreen,
+  ),
+);
 
 export default function NotificationSettingsRoute() {
   return (

@@ -1,3 +1,7 @@
-import { SearchScreen } from '@/features/lawyers/search/SearchScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const SearchScreen = lazyComponent(() =>
+  import('@/features/lawyers/search/SearchScreen').then((m) => m.SearchScreen),
+);
 
 export default SearchScreen;

@@ -1,8 +1,12 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { parsePaymentOutcome, parseRouteIntOrZero } from '@/app/routeTable';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { PaymentOutcomePage } from '@/features/pay/outcome/PaymentOutcomePage';
+
+const PaymentOutcomePage = lazyComponent(() =>
+  import('@/features/pay/outcome/PaymentOutcomePage').then((m) => m.PaymentOutcomePage),
+);
 
 export default function PaymentOutcomeRoute() {
   const { id, outcome } = useLocalSearchParams();

@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { SupportScreen } from '@/features/profile/support/SupportScreen';
+
+const SupportScreen = lazyComponent(() =>
+  import('@/features/profile/support/SupportScreen').then((m) => m.SupportScreen),
+);
 
 export default function SupportRoute() {
   return (
