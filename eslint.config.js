@@ -107,4 +107,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A route file that imports a feature's screen puts that screen in the bundle every start
+    // loads. Only the start screens do; every other page loads its code when first drawn.
+    files: ['src/app/routes/**/*.tsx'],
+    ignores: ['src/app/routes/intro.tsx', 'src/app/routes/(tabs)/home/index.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/features\\//]",
+          message:
+            "Load the page's screen with `lazyComponent(() => import('…'))` from '@/core/components/lazyComponent', so that it stays out of the start bundle.",
+        },
+      ],
+    },
+  },
 ]);

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { absoluteServiceUrl } from '@/core/api/serviceBaseUrl';
 import type { Lawyer } from '@/core/records/lawyer';
 import { usePalette } from '@/core/theme/usePalette';
+
+import { RemoteImage } from './RemoteImage';
 
 type Props = Readonly<{
   lawyer: Pick<Lawyer, 'photo' | 'init'>;
@@ -33,7 +34,7 @@ export function LawyerAvatar({ lawyer, size, testID = 'lawyerAvatar' }: Props) {
   if (showPhoto) {
     return (
       <View style={[styles.circle, circle, { backgroundColor: palette.hair }]} testID={testID}>
-        <Image
+        <RemoteImage
           source={{ uri: photoUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

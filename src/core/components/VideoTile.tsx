@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { localizedText } from '@/core/i18n/localizedText';
 import { withAlpha } from '@/core/theme/colorAlpha';
 
 import { PlayBadge } from './PlayBadge';
+import { RemoteImage } from './RemoteImage';
 
 /** The fields of a video that its tile shows. */
 export type VideoTileRecord = Readonly<{
@@ -61,7 +61,7 @@ export function VideoTile({ video, accent, onPress, testID }: Props) {
         style={StyleSheet.absoluteFill}
       />
       {video.posterPath !== '' ? (
-        <Image
+        <RemoteImage
           source={{ uri: absoluteServiceUrl(video.posterPath) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

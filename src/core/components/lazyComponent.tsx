@@ -5,6 +5,9 @@ import { usePalette } from '@/core/theme/usePalette';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
+/** A lazy component, and a way to load its code ahead of its first drawing. */
+export type LazyComponent<P> = ComponentType<P> & Readonly<{ preload: () => Promise<unknown> }>;
+
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
@@ -12,6 +15,8 @@ const preloads: (() => Promise<unknown>)[] = [];
  * start screens do not need: the web export puts what `load` imports (`import()` with a literal
  * path) in its own file, so a start does not fetch and parse it. Until it is in, the page's
  * background shows (or `fallback`). Once loaded, it draws at once, without a fallback frame.
+ * `preload()` starts the load early, for a part that shows once its data is in: its code then
+ * comes in beside the data.
  *
  *   export const CheckoutPage = lazyComponent(() =>
  *     import('@/features/pay/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
@@ -20,14 +25,14 @@ const preloads: (() => Promise<unknown>)[] = [];
 export function lazyComponent<P extends object>(
   load: Load<P>,
   fallback?: ReactNode,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed load (a dropped connection) is tried again next time.
+        // After a failed load (a dropped connection) a later preload tries again.
         pending = undefined;
         throw error;
       },
@@ -47,7 +52,7 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload });
 }
 
 /**

@@ -6,12 +6,18 @@ import { sessionStore } from '@/core/session/session';
 import { isSignedIn } from '@/core/session/sessionStore';
 import { useIsSignedIn } from '@/core/session/useSession';
 import { appSettingsStore } from '@/core/settings/settingsStores';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { createAwayClock } from './awayClock';
-import { LockScreen } from './LockScreen';
 import { startLockStartupCheck } from './lockStartup';
 import { lockStateStore } from './lockStateStore';
+
+/** Only a locked app shows it: its code loads then, while the plain cover below shows. */
+const LockScreen = lazyComponent(
+  () => import('./LockScreen').then((m) => m.LockScreen),
+  <StartCover />,
+);
 
 /**
  * Wraps every route. While someone is signed in and the app is locked, the lock screen covers
@@ -20,7 +26,6 @@ import { lockStateStore } from './lockStateStore';
  * app opens again where it was.
  */
 export function LockGate({ children }: Readonly<{ children: ReactNode }>) {
-  const palette = usePalette();
   const signedIn = useIsSignedIn();
   const locked = useStore(lockStateStore, (s) => s.locked);
   const startChecked = useStore(lockStateStore, (s) => s.startChecked);
@@ -57,13 +62,19 @@ export function LockGate({ children }: Readonly<{ children: ReactNode }>) {
         {children}
       </View>
       {showLock && <LockScreen />}
-      {covered && !showLock && (
-        <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.onboardBase }]}
-          testID="lock.starting"
-        />
-      )}
+      {covered && !showLock && <StartCover />}
     </View>
+  );
+}
+
+/** The plain page over the routes until the start-up check has run. */
+function StartCover() {
+  const palette = usePalette();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: palette.onboardBase }]}
+      testID="lock.starting"
+    />
   );
 }
 

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
 import { usePalette } from '@/core/theme/usePalette';
@@ -8,7 +10,6 @@ import { DeclinedBookingsBanner } from '@/features/booking/declined/DeclinedBook
 
 import { AssistantEntry } from './AssistantEntry';
 import { CaseLawyerCard } from './CaseLawyerCard';
-import { HomeCaseSection } from './HomeCaseSection';
 import { HomeGreetingRow } from './HomeGreetingRow';
 import { HomeVideosSection } from './HomeVideosSection';
 import { OnlineLawyersSection } from './OnlineLawyersSection';
@@ -16,6 +17,13 @@ import { useHomeCases } from './useHomeCases';
 import { useHomeRefresh } from './useHomeRefresh';
 
 const SIDE = 20;
+
+// The case section shows only once the cases are in; its code (with the case texts) loads beside
+// them rather than with the app.
+const HomeCaseSection = lazyComponent(
+  () => import('./HomeCaseSection').then((m) => m.HomeCaseSection),
+  null,
+);
 
 /**
  * The home tab: a greeting, what needs the user's attention and the ways on (the assistant,
@@ -30,6 +38,7 @@ export function HomeScreen() {
   const { active, others } = useHomeCases();
   const { refreshing, onRefresh } = useHomeRefresh();
   const hasCase = active !== null;
+  useEffect(() => void HomeCaseSection.preload(), []);
 
   return (
     <ScrollView

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { absoluteServiceUrl } from '@/core/api/serviceBaseUrl';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import type { OnboardingSlide } from '@/core/config/remoteConfig';
 
 import { IntroIllustration } from './IntroIllustration';
@@ -32,13 +32,15 @@ export function IntroSlidePicture({ slide, index, size, testID }: Props) {
   }
   if (url === failedUrl) return <View style={box} testID={`${testID}.empty`} />;
   return (
-    <Image
-      source={{ uri: url }}
-      contentFit="contain"
-      style={box}
-      onError={() => setFailedUrl(url)}
-      accessibilityIgnoresInvertColors
-      testID={`${testID}.image`}
-    />
+    <View style={box}>
+      <RemoteImage
+        source={{ uri: url }}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onError={() => setFailedUrl(url)}
+        accessibilityIgnoresInvertColors
+        testID={`${testID}.image`}
+      />
+    </View>
   );
 }

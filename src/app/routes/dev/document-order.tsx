@@ -1,7 +1,7 @@
-import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { parseRouteIntOrZero } from '@/app/routeTable';
+import { lazyComponent } from '@/core/components/lazyComponent';
 
 const DocumentOrderDevScreen = lazyComponent(() =>
   import('@/features/diagnostics/DocumentOrderDevScreen').then((m) => m.DocumentOrderDevScreen),

@@ -1,7 +1,7 @@
-import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { requireRouteInt } from '@/app/routeTable';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const DocumentViewPage = lazyComponent(() =>

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { requireRouteInt } from '@/app/routeTable';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { CaseScreen } from '@/features/cases/page/CaseScreen';
+
+const CaseScreen = lazyComponent(() =>
+  import('@/features/cases/page/CaseScreen').then((m) => m.CaseScreen),
+);
 
 export default function CaseRoute() {
   const { caseId } = useLocalSearchParams();

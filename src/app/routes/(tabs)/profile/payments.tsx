@@ -1,5 +1,9 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
-import { PaymentMethodsScreen } from '@/features/pay/methods/PaymentMethodsScreen';
+
+const PaymentMethodsScreen = lazyComponent(() =>
+  import('@/features/pay/methods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+);
 
 export default function PaymentMethodsRoute() {
   return (

@@ -1,7 +1,7 @@
-import { lazyComponent } from '@/core/components/lazyComponent';
 import { useLocalSearchParams } from 'expo-router';
 
 import { parsePaymentOutcome, parseRouteIntOrZero } from '@/app/routeTable';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const PaymentOutcomePage = lazyComponent(() =>
