@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { VideoViewerScreen } from '@/features/videos/VideoViewerScreen';
 
 import { parseRouteIntOrZero } from '@/app/routeTable';
+
+const VideoViewerScreen = lazyComponent(() =>
+  import('@/features/videos/VideoViewerScreen').then((m) => m.VideoViewerScreen),
+);
 
 export default function VideosRoute() {
   const { i } = useLocalSearchParams();

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { parseRouteIntOrZero } from '@/app/routeTable';
-import { CallDevScreen } from '@/features/diagnostics/CallDevScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const CallDevScreen = lazyComponent(() =>
+  import('@/features/diagnostics/CallDevScreen').then((m) => m.CallDevScreen),
+);
 
 export default function CallDevRoute() {
   const { thread, name } = useLocalSearchParams();
