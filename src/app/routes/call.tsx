@@ -1,5 +1,7 @@
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
-import { CallRoute } from '@/app/CallRoute';
+
+const CallRoute = lazyComponent(() => import('@/app/CallRoute').then((m) => m.CallRoute));
 
 export default function CallPage() {
   return (
