@@ -118,7 +118,7 @@ module.exports = defineConfig([
         {
           selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/features\\//]",
           message:
-            "Load the page's screen with `lazyComponent(() => import('…'))` from '@/core/components/lazyComponent', so that it stays out of the start bundle.",
+            "Export the page's screen from '@/app/laterPages' and take it with `lazyComponent(() => import('@/app/laterPages').then((m) => m.Screen))`, so that it stays out of the start bundle.",
         },
       ],
     },

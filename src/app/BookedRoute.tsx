@@ -1,9 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
-const BookedScreen = lazyComponent(() =>
-  import('@/features/pay/booked/BookedScreen').then((m) => m.BookedScreen),
-);
+const BookedScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.BookedScreen));
 
 /** "/booked": the confirmation of the booking the checkout finished. */
 export function BookedRoute() {

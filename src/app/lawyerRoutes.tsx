@@ -7,16 +7,14 @@ import { isBookingDraft } from '@/features/booking/bookingDraft';
 
 import { useRouteExtra } from './routeExtras';
 
-const BookingScreen = lazyComponent(() =>
-  import('@/features/booking/screen/BookingScreen').then((m) => m.BookingScreen),
-);
+const BookingScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.BookingScreen));
 
 const LawyerPageScreen = lazyComponent(() =>
-  import('@/features/lawyers/page/LawyerPageScreen').then((m) => m.LawyerPageScreen),
+  import('@/app/laterPages').then((m) => m.LawyerPageScreen),
 );
 
 const CheckoutScreen = lazyComponent(() =>
-  import('@/features/pay/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+  import('@/app/laterPages').then((m) => m.CheckoutScreen),
 );
 
 // The pages of one lawyer, the same under the home, search and assistant tabs.

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 
 const NotFoundScreen = lazyComponent(() =>
-  import('@/app/NotFoundScreen').then((m) => m.NotFoundScreen),
+  import('@/app/laterPages').then((m) => m.NotFoundScreen),
 );
 
 export default NotFoundScreen;

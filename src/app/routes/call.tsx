@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
-const CallRoute = lazyComponent(() => import('@/app/CallRoute').then((m) => m.CallRoute));
+const CallRoute = lazyComponent(() => import('@/app/laterPages').then((m) => m.CallRoute));
 
 export default function CallPage() {
   return (

@@ -6,7 +6,7 @@ import { NarrowPageFrame } from '@/core/components/PageFrame';
 import { parseRouteIntOrZero } from '@/app/routeTable';
 
 const VideoViewerScreen = lazyComponent(() =>
-  import('@/features/videos/VideoViewerScreen').then((m) => m.VideoViewerScreen),
+  import('@/app/laterPages').then((m) => m.VideoViewerScreen),
 );
 
 export default function VideosRoute() {

@@ -10,7 +10,7 @@ export function createAudioPlayer(): AudioPlayer {
   const positionListeners: ((positionMs: number) => void)[] = [];
   const stateListeners: ((state: AudioPlayerState) => void)[] = [];
   const playerNow = () =>
-    (loading ??= import('./audioPlayer.native').then(({ createAudioPlayer: create }) => {
+    (loading ??= import('./expoAudioPorts').then(({ createAudioPlayer: create }) => {
       const created = create();
       created.onPosition((positionMs) => positionListeners.forEach((l) => l(positionMs)));
       created.onState((state) => stateListeners.forEach((l) => l(state)));

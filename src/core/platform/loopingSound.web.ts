@@ -12,7 +12,7 @@ export function createLoopingSound(): LoopingSound {
   let wanted: number | null = null;
   let released = false;
   const load = () =>
-    (loading ??= import('./loopingSound.native').then(({ createLoopingSound: create }) => {
+    (loading ??= import('./expoAudioPorts').then(({ createLoopingSound: create }) => {
       sound = create();
       if (released) sound.release();
       else if (wanted !== null) sound.loop(wanted);

@@ -3,9 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { parseRouteIntOrZero } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 
-const CallDevScreen = lazyComponent(() =>
-  import('@/features/diagnostics/CallDevScreen').then((m) => m.CallDevScreen),
-);
+const CallDevScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.CallDevScreen));
 
 export default function CallDevRoute() {
   const { thread, name } = useLocalSearchParams();

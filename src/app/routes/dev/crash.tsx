@@ -1,7 +1,5 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 
-const CrashScreen = lazyComponent(() =>
-  import('@/features/diagnostics/CrashScreen').then((m) => m.CrashScreen),
-);
+const CrashScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.CrashScreen));
 
 export default CrashScreen;

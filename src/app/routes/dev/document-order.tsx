@@ -4,7 +4,7 @@ import { parseRouteIntOrZero } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 
 const DocumentOrderDevScreen = lazyComponent(() =>
-  import('@/features/diagnostics/DocumentOrderDevScreen').then((m) => m.DocumentOrderDevScreen),
+  import('@/app/laterPages').then((m) => m.DocumentOrderDevScreen),
 );
 
 export default function DocumentOrderDevRoute() {

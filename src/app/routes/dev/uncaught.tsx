@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 
 const UncaughtScreen = lazyComponent(() =>
-  import('@/features/diagnostics/UncaughtScreen').then((m) => m.UncaughtScreen),
+  import('@/app/laterPages').then((m) => m.UncaughtScreen),
 );
 
 export default UncaughtScreen;

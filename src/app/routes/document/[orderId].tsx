@@ -5,7 +5,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const DocumentViewPage = lazyComponent(() =>
-  import('@/features/docs/DocumentViewPage').then((m) => m.DocumentViewPage),
+  import('@/app/laterPages').then((m) => m.DocumentViewPage),
 );
 
 export default function DocumentRoute() {

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const EmailSignInScreen = lazyComponent(() =>
-  import('@/features/auth/EmailSignInScreen').then((m) => m.EmailSignInScreen),
+  import('@/app/laterPages').then((m) => m.EmailSignInScreen),
 );
 
 export default function EmailSignInRoute() {

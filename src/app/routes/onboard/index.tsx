@@ -1,9 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
-const SignInScreen = lazyComponent(() =>
-  import('@/features/auth/SignInScreen').then((m) => m.SignInScreen),
-);
+const SignInScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.SignInScreen));
 
 export default function SignInRoute() {
   return (

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
-const OtpScreen = lazyComponent(() => import('@/features/auth/OtpScreen').then((m) => m.OtpScreen));
+const OtpScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.OtpScreen));
 
 export default function OtpRoute() {
   return (

@@ -4,9 +4,7 @@ import { requireRouteInt } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
-const CaseScreen = lazyComponent(() =>
-  import('@/features/cases/page/CaseScreen').then((m) => m.CaseScreen),
-);
+const CaseScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.CaseScreen));
 
 export default function CaseRoute() {
   const { caseId } = useLocalSearchParams();

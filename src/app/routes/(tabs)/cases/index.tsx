@@ -1,7 +1,5 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 
-const CasesTab = lazyComponent(() =>
-  import('@/features/cases/tab/CasesTab').then((m) => m.CasesTab),
-);
+const CasesTab = lazyComponent(() => import('@/app/laterPages').then((m) => m.CasesTab));
 
 export default CasesTab;

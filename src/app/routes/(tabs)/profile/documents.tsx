@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
 
 const MyDocumentsScreen = lazyComponent(() =>
-  import('@/features/profile/documents/MyDocumentsScreen').then((m) => m.MyDocumentsScreen),
+  import('@/app/laterPages').then((m) => m.MyDocumentsScreen),
 );
 
 export default function DocumentsRoute() {

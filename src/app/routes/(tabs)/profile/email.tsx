@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const EmailBindingScreen = lazyComponent(() =>
-  import('@/features/profile/emailBinding/EmailBindingScreen').then((m) => m.EmailBindingScreen),
+  import('@/app/laterPages').then((m) => m.EmailBindingScreen),
 );
 
 export default function EmailBindingRoute() {

@@ -1,9 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
 
-const ProfileScreen = lazyComponent(() =>
-  import('@/features/profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
+const ProfileScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.ProfileScreen));
 
 export default function ProfileRoute() {
   return (

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { useClosePage } from '@/core/hooks/useClosePage';
 
 const LogViewerScreen = lazyComponent(() =>
-  import('@/core/logger/LogViewerScreen').then((m) => m.LogViewerScreen),
+  import('@/app/laterPages').then((m) => m.LogViewerScreen),
 );
 
 export default function LogViewerRoute() {

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
 
 const PaymentMethodsScreen = lazyComponent(() =>
-  import('@/features/pay/methods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+  import('@/app/laterPages').then((m) => m.PaymentMethodsScreen),
 );
 
 export default function PaymentMethodsRoute() {

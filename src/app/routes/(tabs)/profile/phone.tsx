@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const PhoneBindingScreen = lazyComponent(() =>
-  import('@/features/profile/phoneBinding/PhoneBindingScreen').then((m) => m.PhoneBindingScreen),
+  import('@/app/laterPages').then((m) => m.PhoneBindingScreen),
 );
 
 export default function PhoneBindingRoute() {

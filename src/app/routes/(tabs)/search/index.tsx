@@ -1,7 +1,5 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 
-const SearchScreen = lazyComponent(() =>
-  import('@/features/lawyers/search/SearchScreen').then((m) => m.SearchScreen),
-);
+const SearchScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.SearchScreen));
 
 export default SearchScreen;

@@ -5,7 +5,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 const PaymentOutcomePage = lazyComponent(() =>
-  import('@/features/pay/outcome/PaymentOutcomePage').then((m) => m.PaymentOutcomePage),
+  import('@/app/laterPages').then((m) => m.PaymentOutcomePage),
 );
 
 export default function PaymentOutcomeRoute() {

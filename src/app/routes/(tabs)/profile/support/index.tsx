@@ -1,9 +1,7 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
 
-const SupportScreen = lazyComponent(() =>
-  import('@/features/profile/support/SupportScreen').then((m) => m.SupportScreen),
-);
+const SupportScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.SupportScreen));
 
 export default function SupportRoute() {
   return (
