@@ -58,7 +58,8 @@ describe('videos', { timeout: 120_000 }, () => {
       await page.getByTestId('home.material.2').waitFor(VISIBLE);
       assert.equal(await page.getByTestId('home.material.3').count(), 0);
       // A script link for a poster shows the tile without one.
-      assert.equal(await page.getByTestId('home.material.0.poster').count(), 1);
+      // The picture component's code comes in with the first picture shown.
+      await page.getByTestId('home.material.0.poster').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('home.material.2.poster').count(), 0);
 
       await page.getByTestId('home.material.1').click();
