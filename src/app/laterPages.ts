@@ -28,6 +28,7 @@ export { ProfileScreen } from '@/features/profile/ProfileScreen';
 export { MyDocumentsScreen } from '@/features/profile/documents/MyDocumentsScreen';
 export { EmailBindingScreen } from '@/features/profile/emailBinding/EmailBindingScreen';
 export { PhoneBindingScreen } from '@/features/profile/phoneBinding/PhoneBindingScreen';
+export { NotificationSettingsScreen } from '@/features/profile/settings/NotificationSettingsScreen';
 export { ProfileSetupScreen } from '@/features/profile/setup/ProfileSetupScreen';
 export { SupportScreen } from '@/features/profile/support/SupportScreen';
 export { VideoViewerScreen } from '@/features/videos/VideoViewerScreen';

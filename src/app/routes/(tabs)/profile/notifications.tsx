@@ -2,9 +2,7 @@ import { lazyComponent } from '@/core/components/lazyComponent';
 import { WidePageFrame } from '@/core/components/PageFrame';
 
 const NotificationSettingsScreen = lazyComponent(() =>
-  import('@/features/profile/settings/NotificationSettingsScreen').then(
-    (m) => m.NotificationSettingsScreen,
-  ),
+  import('@/app/laterPages').then((m) => m.NotificationSettingsScreen),
 );
 
 export default function NotificationSettingsRoute() {
