@@ -12,6 +12,7 @@ export { OtpScreen } from '@/features/auth/OtpScreen';
 export { SignInScreen } from '@/features/auth/SignInScreen';
 export { BookingScreen } from '@/features/booking/screen/BookingScreen';
 export { CaseScreen } from '@/features/cases/page/CaseScreen';
+export { ChatThreadScreen } from '@/features/chat/ChatThreadScreen';
 export { CasesTab } from '@/features/cases/tab/CasesTab';
 export { CallDevScreen } from '@/features/diagnostics/CallDevScreen';
 export { CrashScreen } from '@/features/diagnostics/CrashScreen';

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { requireRouteInt } from '@/app/routeTable';
-import { ChatThreadScreen } from '@/features/chat/ChatThreadScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const ChatThreadScreen = lazyComponent(() =>
+  import('@/app/laterPages').then((m) => m.ChatThreadScreen),
+);
 
 export default function LawyerChatRoute() {
   const { lawyerId } = useLocalSearchParams();
