@@ -207,6 +207,6 @@ describe('cases', { timeout: 120_000 }, () => {
       await page.getByTestId('shell.tab.home').click();
       await page.getByTestId('home.caseLawyer.write').click();
       await waitForPath(page, '/cases/chat/4');
-      await page.getByTestId('placeholder.chat').waitFor(VISIBLE);
+      await page.getByTestId('chat.header').waitFor(VISIBLE);
     }));
 });
