@@ -14,6 +14,10 @@ type Props = Readonly<{
   background?: string;
   iconColor?: string;
   size?: number;
+  /** A 1-pixel ring in this colour. */
+  borderColor?: string;
+  /** Without the drop shadow (a button that sits flat in a bar). */
+  flat?: boolean;
   testID?: string;
 }>;
 
@@ -25,6 +29,8 @@ export function RoundIconButton({
   background,
   iconColor,
   size = 44,
+  borderColor,
+  flat = false,
   testID = 'roundIconButton',
 }: Props) {
   const palette = usePalette();
@@ -45,6 +51,8 @@ export function RoundIconButton({
           borderRadius: size / 2,
           backgroundColor: background ?? withAlpha(palette.surface, 184 / 255),
         },
+        !flat && styles.shadow,
+        borderColor !== undefined && { borderWidth: 1, borderColor },
         !enabled && styles.disabled,
         pressed && styles.pressed,
       ]}
@@ -56,9 +64,8 @@ export function RoundIconButton({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  shadow: {
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withAlpha('#000000', 26 / 255) }],
   },
   pressed: { opacity: 0.7 },

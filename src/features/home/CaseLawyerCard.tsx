@@ -14,7 +14,8 @@ import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 import { CallScreenArgs } from '@/features/calls/callScreenArgs';
 import type { LegalCase } from '@/features/cases/legalCase';
-import { useThreadIdForLawyer } from '@/features/chat/threads';
+import { replySnippet } from '@/features/chat/replySnippet';
+import { useLastLawyerMessage, useThreadIdForLawyer } from '@/features/chat/threads';
 import { useUnreadForLawyer } from '@/features/chat/unreadCounts';
 import { lawyerWithId, useLawyers } from '@/features/lawyers/lawyersApi';
 
@@ -38,6 +39,8 @@ export function CaseLawyerCard({
   const lawyer = lawyerWithId(lawyers, legalCase.lawyerId);
   const unread = useUnreadForLawyer(legalCase.lawyerId);
   const threadId = useThreadIdForLawyer(legalCase.lawyerId);
+  const lastMessage = useLastLawyerMessage(legalCase.lawyerId);
+  const preview = lastMessage === null ? '' : replySnippet(lastMessage, language);
   const name = lawyer === null ? legalCase.lawyerName : LocalizedText.pick(lawyer.name, language);
   const spec = lawyer === null ? '' : LocalizedText.pick(lawyer.spec, language);
   const subtitle = [spec, t(T.online)].filter((part) => part !== '').join(' · ');
@@ -59,6 +62,15 @@ export function CaseLawyerCard({
               {name}
             </Text>
             <Text style={[styles.subtitle, { color: palette.mute }]}>{subtitle}</Text>
+            {preview !== '' && (
+              <Text
+                style={[styles.preview, { color: palette.inkSoft }]}
+                numberOfLines={1}
+                testID="home.caseLawyer.lastMessage"
+              >
+                {preview}
+              </Text>
+            )}
           </View>
           {unread > 0 && <UnreadBadge count={unread} testID="home.caseLawyer.unread" />}
         </View>
@@ -91,6 +103,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700' },
   subtitle: { fontSize: 13, marginTop: 2 },
+  preview: { fontSize: 13.5, marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14 },
   grow: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInput as TextInputRef } from 'rea
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoundIconButton } from '@/core/components/RoundIconButton';
 import { SendArrowButton } from '@/core/components/SendArrowButton';
 import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -12,7 +13,6 @@ import { usePalette } from '@/core/theme/usePalette';
 import type { ChatMessage } from '../chatRecords';
 import type { VoiceNoteAttachment, VoiceProblem } from '../voice/voiceNote';
 import { ReplyPreview } from './ReplyPreview';
-import { RoundIconButton } from './RoundIconButton';
 import { VoiceNoteBar } from './VoiceNoteBar';
 
 export type MessageComposerProps = Readonly<{
@@ -101,6 +101,7 @@ export function MessageComposer({
             <RoundIconButton
               icon="material:attach-file"
               background="transparent"
+              flat
               iconColor={palette.mute}
               size={44}
               onPress={() => void onAttach()}
@@ -144,6 +145,7 @@ export function MessageComposer({
                 background="#FFFFFF"
                 iconColor={palette.brand}
                 borderColor={palette.hair}
+                flat
                 size={44}
                 onPress={() => setRecording(true)}
                 label={t({ ru: 'Записать голосовое', uz: 'Овозли хабар ёзиш' })}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LevelDot } from '@/core/components/LevelDot';
+import { RoundIconButton } from '@/core/components/RoundIconButton';
 import { SendArrowButton } from '@/core/components/SendArrowButton';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
@@ -9,7 +10,6 @@ import { usePalette } from '@/core/theme/usePalette';
 import type { VoiceNoteAttachment, VoiceProblem } from '../voice/voiceNote';
 import { VoiceNoteRecorder, type VoiceRecorderView } from '../voice/voiceNoteRecorder';
 import { formatMinSec } from '../voice/voiceWaveform';
-import { RoundIconButton } from './RoundIconButton';
 
 type Props = Readonly<{
   preparingText: string;
@@ -43,6 +43,7 @@ export function VoiceNoteBar({ preparingText, hintText, onDone, onCancel, onProb
       <RoundIconButton
         icon="material:close"
         background="transparent"
+        flat
         iconColor={palette.mute}
         size={44}
         onPress={() => void recorder.cancel()}
