@@ -23,13 +23,17 @@ const PDF_ID = 1005;
 
 /** Starts the app as Aziza (Uzbek; her declined bookings already told) and opens a chat route. */
 async function openChat(page: Page, path: string): Promise<void> {
+  await startAsAziza(page);
+  await goInApp(page, path);
+}
+
+async function startAsAziza(page: Page): Promise<void> {
   await seedSignedIn(page, SEED_TOKENS.aziza, 'uz');
   await page.addInitScript(() =>
     localStorage.setItem('vexel.declines.v1', JSON.stringify({ popup: [5003, 5006], hidden: [] })),
   );
   await page.goto('/');
   await page.getByTestId('home.name').waitFor(VISIBLE);
-  await goInApp(page, path);
 }
 
 async function goInApp(page: Page, path: string): Promise<void> {
@@ -87,9 +91,13 @@ async function longPress(page: Page, testId: string): Promise<void> {
 }
 
 describe('chat thread', { timeout: 120_000 }, () => {
-  it('opens at its end; a text, a reply and a 👍 show; the other side writes and reads', (t) =>
+  it('opens from the case at its end; a text, a reply and a 👍 show; the other side writes and reads; the badge clears', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await openChat(page, '/cases/chat/1');
+      await startAsAziza(page);
+      await page.getByTestId('shell.tab.cases.badge').waitFor(VISIBLE);
+      await navigateInApp(page, '/cases/7001');
+      await page.getByTestId('case.chat').click();
+      await page.getByTestId('chat.screen').waitFor(VISIBLE);
       const seeded = await eventually(
         'the seeded messages',
         () => lastMessageIds(page),
@@ -144,6 +152,11 @@ describe('chat thread', { timeout: 120_000 }, () => {
       await page
         .getByTestId(`chat.message.${replyId}.read`)
         .waitFor({ state: 'visible', timeout: 6000 });
+      await page.getByTestId('chat.back').click();
+      await page.getByTestId('case.chat').waitFor(VISIBLE);
+      await navigateInApp(page, '/home');
+      await page.getByTestId('shell.tab.cases').waitFor(VISIBLE);
+      await page.getByTestId('shell.tab.cases.badge').waitFor({ state: 'detached', timeout: 6000 });
       assert.deepEqual(pageErrors(page), []);
     }));
 
