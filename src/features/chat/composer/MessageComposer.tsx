@@ -1,5 +1,13 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInput as TextInputRef } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInput as TextInputRef,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +22,24 @@ import type { ChatMessage } from '../chatRecords';
 import type { VoiceNoteAttachment, VoiceProblem } from '../voice/voiceNote';
 import { ReplyPreview } from './ReplyPreview';
 import { VoiceNoteBar } from './VoiceNoteBar';
+
+const SWAP_MS = 160;
+
+/** Its child grows in with a slight overshoot each time it is mounted (send ⇄ microphone). */
+function SwapIn({ children }: Readonly<{ children: ReactNode }>) {
+  const [scale] = useState(() => new Animated.Value(0.6));
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: 1,
+      duration: SWAP_MS,
+      easing: Easing.out(Easing.back(1.7)),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
 
 export type MessageComposerProps = Readonly<{
   /** Without it no microphone is offered. */
@@ -131,26 +157,30 @@ export function MessageComposer({
               testID="chat.composer.field"
             />
             {showSend ? (
-              <SendArrowButton
-                active={hasText && !sending}
-                onPress={() => void submit()}
-                activeColor={palette.brand}
-                idleColor={palette.hair}
-                idleIconColor={palette.mute}
-                testID="chat.composer.send"
-              />
+              <SwapIn key="send">
+                <SendArrowButton
+                  active={hasText && !sending}
+                  onPress={() => void submit()}
+                  activeColor={palette.brand}
+                  idleColor={palette.hair}
+                  idleIconColor={palette.mute}
+                  testID="chat.composer.send"
+                />
+              </SwapIn>
             ) : (
-              <RoundIconButton
-                icon="material:mic"
-                background="#FFFFFF"
-                iconColor={palette.brand}
-                borderColor={palette.hair}
-                flat
-                size={44}
-                onPress={() => setRecording(true)}
-                label={t({ ru: 'Записать голосовое', uz: 'Овозли хабар ёзиш' })}
-                testID="chat.composer.mic"
-              />
+              <SwapIn key="mic">
+                <RoundIconButton
+                  icon="material:mic"
+                  background="#FFFFFF"
+                  iconColor={palette.brand}
+                  borderColor={palette.hair}
+                  flat
+                  size={44}
+                  onPress={() => setRecording(true)}
+                  label={t({ ru: 'Записать голосовое', uz: 'Овозли хабар ёзиш' })}
+                  testID="chat.composer.mic"
+                />
+              </SwapIn>
             )}
           </View>
         )}
