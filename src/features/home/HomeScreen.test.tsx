@@ -11,6 +11,8 @@ import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { invoice, testCase } from '@/features/cases/__fixtures__/caseJson';
 import { casesKeys } from '@/features/cases/casesKeys';
+import { readChatMessage } from '@/features/chat/chatRecords';
+import { threadKeys } from '@/features/chat/threadKeys';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
 
@@ -212,5 +214,17 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home.moreCases')).toBeNull();
     fireEvent.press(screen.getByTestId('home.caseLawyer.write'));
     expect(screen.getByTestId('chatPage')).toBeVisible();
+  });
+
+  it.each([
+    [{ id: 5, text: 'До встречи' }, 'До встречи'],
+    [{ id: 5, voiceMs: 1200, att: { name: 'voice.m4a' } }, 'Голосовое сообщение'],
+  ])('previews the last message of the lawyer chat: %p', (json, preview) => {
+    const client = freshClient();
+    client.setQueryData(casesKeys.list(), [testCase({ id: 4, lawyerId: 1 })]);
+    client.setQueryData(threadKeys.forLawyer(1), 9);
+    client.setQueryData(threadKeys.lastLawyerMessage(1), readChatMessage(json));
+    renderHome(client);
+    expect(screen.getByTestId('home.caseLawyer.lastMessage')).toHaveTextContent(preview);
   });
 });
