@@ -2,6 +2,7 @@
  * The fake service's in-memory data. One mutable object per running server; `resetState` refills
  * it in place so that references held by tests stay valid.
  */
+import { seedAssistantFeeds, type FakeAssistantFeed } from './assistant';
 import { SEED_CASES, SEED_DOC_ORDERS, type FakeCase } from './cases';
 import { newCallControl, SEED_LAWYER_SESSIONS, type CallControl, type FakeCall } from './calls';
 import { createChatState, type FakeChatState } from './chatThreads';
@@ -61,6 +62,8 @@ export type FakeState = {
     /** Order id → how many pay requests it got. */
     payRequests: Record<number, number>;
   };
+  /** User id → the stored conversation with the assistant. */
+  assistantFeeds: Record<number, FakeAssistantFeed>;
   /** One-time codes sent by "SMS" or "e-mail", oldest first. */
   outbox: OutboxMessage[];
   /** Test credentials of POST "/api/auth/google" → the Google account they stand for. */
@@ -111,6 +114,7 @@ export function createState(): FakeState {
     pushDevices: [],
     docOrders: structuredClone([...SEED_DOC_ORDERS]),
     docControl: { failGenerations: 0, generateDelayMs: 2000, payRequests: {} },
+    assistantFeeds: seedAssistantFeeds(),
     outbox: [],
     googleCredentials: {},
     googleHandoffs: {},

@@ -34,7 +34,7 @@ export type JsonAnswer = { status: number; body: Record<string, unknown> };
 /** One JSON request to the service, with a bearer token when one is given. */
 export async function callJson(
   backend: FakeBackend,
-  method: 'GET' | 'POST' | 'PATCH',
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
   requestPath: string,
   options: { token?: string | null; body?: unknown } = {},
 ): Promise<JsonAnswer> {

@@ -1,5 +1,6 @@
 /** Every API route of the fake service. A new area of the API adds its module here. */
 import type { Route } from '../router';
+import { assistantRoutes } from './assistant';
 import { authEmailRoutes } from './authEmail';
 import { authGoogleRoutes, googleControlRoutes } from './authGoogle';
 import { authPhoneRoutes } from './authPhone';
@@ -41,6 +42,7 @@ export const apiRoutes: readonly Route[] = [
   ...videoRoutes,
   ...callRoutes,
   ...chatRoutes,
+  ...assistantRoutes,
 ];
 
 export const controlRoutes: readonly Route[] = [

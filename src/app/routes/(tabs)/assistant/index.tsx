@@ -1,3 +1,3 @@
-import { AssistantPlaceholder } from '@/app/simplePlaceholders';
+import { AssistantScreen } from '@/features/assistant/AssistantScreen';
 
-export default AssistantPlaceholder;
+export default AssistantScreen;

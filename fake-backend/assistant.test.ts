@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { SEED_TOKENS } from './seed';
+import { backendForFile, callJson } from './testBackend';
+
+const getBackend = backendForFile();
+
+type Page = { messages: { id: number }[]; hasMore: boolean; nextCursor: number; clearedAt: string };
+
+const call = (
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+  token: string = SEED_TOKENS.aziza,
+) => callJson(getBackend(), method, path, { body, token });
+
+describe('the fake assistant', () => {
+  it('hands out the stored conversation in pages, each repeating the boundary turn', async () => {
+    const first = (await call('GET', '/api/ai/feed?limit=40')).body as Page;
+    assert.equal(first.messages.length, 40);
+    assert.equal(first.messages[0]?.id, 6);
+    assert.equal(first.hasMore, true);
+    assert.equal(first.nextCursor, 6);
+    const older = (await call('GET', '/api/ai/feed?limit=40&before=6')).body as Page;
+    assert.deepEqual(
+      older.messages.map((m) => m.id),
+      [1, 2, 3, 4, 5, 6],
+    );
+    assert.equal(older.hasMore, false);
+    assert.equal(older.nextCursor, 0);
+  });
+
+  it('answers by the words and keeps both turns', async () => {
+    const ask = (content: string) =>
+      call('POST', '/api/chat', { messages: [{ role: 'user', content }] }, SEED_TOKENS.sergey);
+    const family = (await ask('Как взыскать алименты?')).body;
+    assert.equal(family.caseType, 'family');
+    assert.ok(Array.isArray(family.sources) && family.sources.length === 4);
+    assert.equal((await ask('Меня уволили')).body.reply, '');
+    assert.equal(
+      ((await ask('Сосед не возвращает долг')).body.docOffer as { code: string }).code,
+      'pretrial_claim',
+    );
+    const feed = (await call('GET', '/api/ai/feed', undefined, SEED_TOKENS.sergey)).body as Page;
+    assert.equal(feed.messages.length, 6);
+  });
+
+  it('clears the conversation and says when', async () => {
+    const cleared = await call('DELETE', '/api/ai/feed');
+    assert.equal(cleared.body.hidden, 45);
+    const feed = (await call('GET', '/api/ai/feed')).body as Page;
+    assert.equal(feed.messages.length, 0);
+    assert.equal(feed.clearedAt, cleared.body.clearedAt);
+  });
+});
