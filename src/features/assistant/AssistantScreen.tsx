@@ -134,6 +134,8 @@ function Conversation({
   // The content height when an older page was asked for: its growth is scrolled past.
   const heightBeforeOlder = useRef<number | null>(null);
   const scrollToEndSoon = useRef(false);
+  // The first page has been shown at its end.
+  const settled = useRef(false);
 
   const rows = rowsOf(chat, {
     cleared: t(ASSISTANT_TEXTS.cleared),
@@ -148,7 +150,8 @@ function Conversation({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    if (offset.current <= OLDER_PAGE_OFFSET) loadOlder();
+    // Not before the first page has been shown at its end.
+    if (settled.current && offset.current <= OLDER_PAGE_OFFSET) loadOlder();
   };
 
   const onContentSizeChange = (_width: number, height: number) => {
@@ -165,11 +168,15 @@ function Conversation({
     }
   };
 
-  // The first page opens at its end; a question and its answer scroll to the end again.
+  // The first page opens at its end at once; a question and its answer scroll there again.
   const lastKey = chat.items.length === 0 ? '' : rowKey(rows[rows.length - 1] as Row);
   useEffect(() => {
-    scrollToEndSoon.current = true;
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);
+    const animated = settled.current;
+    scrollToEndSoon.current = animated;
+    const timer = setTimeout(() => {
+      list.current?.scrollToEnd({ animated });
+      settled.current = true;
+    }, 0);
     return () => clearTimeout(timer);
   }, [lastKey, chat.sending]);
 

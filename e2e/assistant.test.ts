@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FAKE_CASE_TYPES } from '../fake-backend/assistant';
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  eventually,
+  harnessForFile,
+  injectFault,
+  openHomeSignedIn,
+  pathOf,
+  VISIBLE,
+} from './harness';
+
+const getHarness = harnessForFile();
+
+async function openAssistant(page: Page, token: string): Promise<void> {
+  await openHomeSignedIn(page, token);
+  await page.getByTestId('shell.tab.assistant').click();
+  await page.getByTestId('assistant.screen').waitFor(VISIBLE);
+}
+
+async function ask(page: Page, question: string): Promise<void> {
+  await page.getByTestId('chat.composer.field').fill(question);
+  await page.getByTestId('chat.composer.send').click();
+}
+
+/** The testIDs of the conversation's turns on the page, top to bottom. */
+function turnIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="assistant.item."]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^assistant\.item\.\d+$/.test(id)),
+    );
+}
+
+/** Stands in for the browser's new tab: links the app opens are kept in a list instead. */
+async function catchOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+describe('the assistant', { timeout: 120_000 }, () => {
+  it('answers with statute references that open their https pages only, and books a lawyer', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend } = getHarness();
+      await openAssistant(page, SEED_TOKENS.dilshod);
+      await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
+      await catchOpenedLinks(page);
+      injectFault(backend, { path: '/api/chat', kind: 'slow', delayMs: 1500, times: 1 });
+
+      await ask(page, 'Как взыскать алименты на ребёнка?');
+      await page.getByTestId('assistant.typing').waitFor(VISIBLE);
+      await page.getByTestId('assistant.item.1.text.cite.1').waitFor(VISIBLE);
+      await page.getByTestId('assistant.item.1.text.cite.1').click();
+      await eventually(
+        'the statute page',
+        () => openedLinks(page),
+        (links) => links.length === 1,
+      );
+      assert.deepEqual(await openedLinks(page), ['https://lex.uz/docs/104720#art99']);
+      // The source whose address is a script opens nothing, from its mark or its card.
+      await page.getByTestId('assistant.item.1.text.cite.4').click();
+      await page.getByTestId('assistant.item.1.source.4').click();
+      assert.equal((await openedLinks(page)).length, 1);
+      assert.equal(await page.getByTestId('assistant.item.1.source.2.stale').count(), 1);
+
+      const firstLawyer = page
+        .locator('[data-testid^="assistant.item.1.lawyers."][data-testid$=".book"]')
+        .first();
+      await firstLawyer.waitFor(VISIBLE);
+      const bookId = (await firstLawyer.getAttribute('data-testid')) ?? '';
+      const id = /lawyers\.(\d+)\.book$/.exec(bookId)?.[1];
+      assert.ok(id !== undefined);
+      assert.equal(backend.state.lawyers.find((l) => l.id === Number(id))?.cat, 'family');
+      await firstLawyer.click();
+      await eventually(
+        'the booking page',
+        () => pathOf(page),
+        (p) => p === `/assistant/lawyer/${id}/booking`,
+      );
+    }));
+
+  it('gives the prepared answer of the case type when the reply is empty', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openAssistant(page, SEED_TOKENS.dilshod);
+      await ask(page, 'Меня уволили без предупреждения');
+      const labor = FAKE_CASE_TYPES.find((type) => type.code === 'labor');
+      await page.getByTestId('assistant.item.1.text').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('assistant.item.1.text').textContent(), labor?.answer.ru);
+      await page.getByTestId('assistant.item.1.lawyers.all').click();
+      await eventually(
+        'the search tab',
+        () => pathOf(page),
+        (p) => p === '/search',
+      );
+      await page.getByTestId('search.category.labor').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('search.category.labor').getAttribute('aria-selected'),
+        'true',
+      );
+    }));
+
+  it('loads the older page at the top, no turn twice', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openAssistant(page, SEED_TOKENS.aziza);
+      await eventually(
+        'the first page',
+        () => turnIds(page),
+        (ids) => ids.length === 40,
+      );
+      assert.equal(await page.getByTestId('assistant.greeting').count(), 0);
+      await page.getByTestId('assistant.list').evaluate((list) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+        scroller.scrollTop = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      const ids = await eventually(
+        'the older page',
+        () => turnIds(page),
+        (all) => all.length >= 45,
+        10_000,
+      );
+      assert.equal(ids.length, 45);
+      assert.equal(
+        await page.getByText('Вопрос 1 о разделе имущества', { exact: true }).count(),
+        1,
+      );
+      assert.equal(
+        await page.getByText('Вопрос 7 о разделе имущества', { exact: true }).count(),
+        1,
+      );
+      await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
+    }));
+
+  it('clears the history behind the confirmation, also after a reload', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openAssistant(page, SEED_TOKENS.aziza);
+      await eventually(
+        'the first page',
+        () => turnIds(page),
+        (ids) => ids.length === 40,
+      );
+      await page.getByTestId('assistant.clear').click();
+      await page.getByTestId('assistant.clearDialog.confirm').click();
+      await page.getByTestId('assistant.notice.cleared').waitFor(VISIBLE);
+      assert.equal((await turnIds(page)).length, 0);
+      await page.reload();
+      await page.getByTestId('shell.tab.assistant').click();
+      await page.getByTestId('assistant.notice.cleared').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('assistant.notice.cleared').textContent(),
+        'История очищена',
+      );
+    }));
+
+  it('shows the offline notice when the stored conversation fails to load', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      injectFault(getHarness().backend, { path: '/api/ai/feed', kind: 'status', status: 500 });
+      await openAssistant(page, SEED_TOKENS.aziza);
+      await page.getByTestId('assistant.notice.offline').waitFor(VISIBLE);
+      await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
+    }));
+});
