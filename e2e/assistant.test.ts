@@ -38,6 +38,17 @@ function turnIds(page: Page): Promise<string[]> {
     );
 }
 
+/** The lawyers the search tab lists now, top to bottom. */
+async function resultIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="search.result."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids
+    .map((id) => /^search\.result\.(\d+)$/.exec(id)?.[1])
+    .filter((id): id is string => id !== undefined)
+    .map(Number);
+}
+
 /** Stands in for the browser's new tab: links the app opens are kept in a list instead. */
 async function catchOpenedLinks(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -107,16 +118,20 @@ describe('the assistant', { timeout: 120_000 }, () => {
         () => pathOf(page),
         (p) => p === '/search',
       );
-      await page.getByTestId('search.category.labor').waitFor(VISIBLE);
-      assert.equal(
-        await page.getByTestId('search.category.labor').getAttribute('aria-selected'),
-        'true',
+      // The search tab lists the labour lawyers only.
+      const { backend } = getHarness();
+      const shown = await eventually(
+        'the labour lawyers',
+        () => resultIds(page),
+        (ids) => ids.length > 0,
       );
+      for (const id of shown)
+        assert.equal(backend.state.lawyers.find((l) => l.id === id)?.cat, 'labor');
     }));
 
   it('loads the older page at the top, no turn twice', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await openAssistant(page, SEED_TOKENS.aziza);
+      await openAssistant(page, SEED_TOKENS.sergey);
       await eventually(
         'the first page',
         () => turnIds(page),
@@ -149,7 +164,7 @@ describe('the assistant', { timeout: 120_000 }, () => {
 
   it('clears the history behind the confirmation, also after a reload', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      await openAssistant(page, SEED_TOKENS.aziza);
+      await openAssistant(page, SEED_TOKENS.sergey);
       await eventually(
         'the first page',
         () => turnIds(page),
@@ -168,10 +183,43 @@ describe('the assistant', { timeout: 120_000 }, () => {
       );
     }));
 
+  it('sends a file with its caption as the question', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend } = getHarness();
+      await openAssistant(page, SEED_TOKENS.dilshod);
+      await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('chat.composer.attach').click();
+      await page.getByTestId('attachSource.file').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'Иск.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.1\n%%EOF\n'),
+      });
+      await page.getByTestId('attachmentCaption.field').fill('Мне прислали претензию о долге');
+      await page.getByTestId('attachmentCaption.send').click();
+      await page.getByTestId('assistant.item.0.file').waitFor(VISIBLE);
+      await page.getByTestId('assistant.item.1.offer').waitFor(VISIBLE);
+      const sent = backend.state.requests.find((r) => r.path === '/api/chat');
+      const body = sent?.body as {
+        messages: { role: string; content: string }[];
+        attachment?: { name: string; mime: string; data: string };
+      };
+      assert.deepEqual(body.messages.at(-1), {
+        role: 'user',
+        content: 'Мне прислали претензию о долге',
+      });
+      assert.equal(body.attachment?.name, 'Иск.pdf');
+      assert.equal(body.attachment?.mime, 'application/pdf');
+      assert.ok(body.attachment?.data.startsWith('data:application/pdf;base64,'));
+    }));
+
   it('shows the offline notice when the stored conversation fails to load', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       injectFault(getHarness().backend, { path: '/api/ai/feed', kind: 'status', status: 500 });
-      await openAssistant(page, SEED_TOKENS.aziza);
+      await openAssistant(page, SEED_TOKENS.sergey);
       await page.getByTestId('assistant.notice.offline').waitFor(VISIBLE);
       await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
     }));

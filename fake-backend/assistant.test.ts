@@ -12,7 +12,7 @@ const call = (
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   body?: unknown,
-  token: string = SEED_TOKENS.aziza,
+  token: string = SEED_TOKENS.sergey,
 ) => callJson(getBackend(), method, path, { body, token });
 
 describe('the fake assistant', () => {
@@ -33,7 +33,7 @@ describe('the fake assistant', () => {
 
   it('answers by the words and keeps both turns', async () => {
     const ask = (content: string) =>
-      call('POST', '/api/chat', { messages: [{ role: 'user', content }] }, SEED_TOKENS.sergey);
+      call('POST', '/api/chat', { messages: [{ role: 'user', content }] }, SEED_TOKENS.dilshod);
     const family = (await ask('Как взыскать алименты?')).body;
     assert.equal(family.caseType, 'family');
     assert.ok(Array.isArray(family.sources) && family.sources.length === 4);
@@ -42,7 +42,7 @@ describe('the fake assistant', () => {
       ((await ask('Сосед не возвращает долг')).body.docOffer as { code: string }).code,
       'pretrial_claim',
     );
-    const feed = (await call('GET', '/api/ai/feed', undefined, SEED_TOKENS.sergey)).body as Page;
+    const feed = (await call('GET', '/api/ai/feed', undefined, SEED_TOKENS.dilshod)).body as Page;
     assert.equal(feed.messages.length, 6);
   });
 

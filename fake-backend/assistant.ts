@@ -1,7 +1,7 @@
 /**
  * The fake assistant: its case types, the answers it gives by the words of a question, and the
- * stored conversation of each user. Aziza's conversation is seeded with 45 turns about her case
- * 7001, more than one page.
+ * stored conversation of each user. Sergey's conversation is seeded with 45 turns about his case
+ * 7010, more than one page.
  */
 import { SEED_USER_IDS } from './seed';
 
@@ -67,7 +67,7 @@ export type FakeAssistantFeed = {
   nextId: number;
 };
 
-const AZIZA_CASE = 7001;
+const SERGEY_CASE = 7010;
 
 function seededFeed(): FakeAssistantFeed {
   const messages: FakeFeedMessage[] = [];
@@ -75,7 +75,7 @@ function seededFeed(): FakeAssistantFeed {
     const fromUser = i % 2 === 1;
     messages.push({
       id: i,
-      caseId: AZIZA_CASE,
+      caseId: SERGEY_CASE,
       role: fromUser ? 'user' : 'assistant',
       text: fromUser
         ? `Вопрос ${i} о разделе имущества`
@@ -88,7 +88,7 @@ function seededFeed(): FakeAssistantFeed {
 }
 
 export function seedAssistantFeeds(): Record<number, FakeAssistantFeed> {
-  return { [SEED_USER_IDS.aziza]: seededFeed() };
+  return { [SEED_USER_IDS.sergey]: seededFeed() };
 }
 
 const LEX = 'https://lex.uz/docs';

@@ -23,6 +23,7 @@ import { TypingDots } from '@/core/components/TypingDots';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
+import { AttachmentSourceSheet } from '@/core/media/AttachmentSourceSheet';
 import { pickAttachment } from '@/core/media/pickAttachment';
 import { usePalette } from '@/core/theme/usePalette';
 import { MessageComposer } from '@/features/chat/composer/MessageComposer';
@@ -115,6 +116,7 @@ export function AssistantScreen() {
       ) : (
         <Conversation chat={chat} controller={controller} />
       )}
+      <AttachmentSourceSheet />
     </KeyboardAvoidingView>
   );
 }
