@@ -7,6 +7,7 @@
 export { CallRoute } from './CallRoute';
 export { NotFoundScreen } from './NotFoundScreen';
 export { LogViewerScreen } from '@/core/logger/LogViewerScreen';
+export { AssistantScreen } from '@/features/assistant/AssistantScreen';
 export { EmailSignInScreen } from '@/features/auth/EmailSignInScreen';
 export { OtpScreen } from '@/features/auth/OtpScreen';
 export { SignInScreen } from '@/features/auth/SignInScreen';

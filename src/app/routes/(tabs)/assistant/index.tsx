@@ -1,3 +1,7 @@
-import { AssistantScreen } from '@/features/assistant/AssistantScreen';
+import { lazyComponent } from '@/core/components/lazyComponent';
+
+const AssistantScreen = lazyComponent(() =>
+  import('@/app/laterPages').then((m) => m.AssistantScreen),
+);
 
 export default AssistantScreen;
