@@ -160,7 +160,7 @@ describe('chat thread', { timeout: 120_000 }, () => {
       assert.deepEqual(pageErrors(page), []);
     }));
 
-  it('shows the picture and the PDF, and sends both through the picker', (t) =>
+  it('shows the picture and the PDF, and sends a PDF with a caption through the picker', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openChat(page, '/cases/chat/1');
       const first = 1001;
