@@ -8,6 +8,7 @@ import { snackbarStore } from '@/core/components/snackbarStore';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 import { tokenStore } from '@/core/session/tokenStore';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
+import { pushService } from '@/features/push/pushServiceInstance';
 
 import { ChatThreadScreen } from './ChatThreadScreen';
 import { chatThreads } from './chatThreads';
@@ -78,9 +79,15 @@ describe('chat thread screen', () => {
     expect(screen.queryByTestId('chat.call')).toBeNull();
   });
 
-  it('offers the call and the composer in an open thread', async () => {
+  it('offers the call and the composer in an open thread, and holds the push key while shown', async () => {
+    const setOpen = jest.spyOn(pushService, 'setOpenThread');
+    const clearOpen = jest.spyOn(pushService, 'clearOpenThread');
     serve(OPEN_PAGE);
     renderChat();
+    expect(setOpen).toHaveBeenLastCalledWith('lawyer:4', expect.any(Function));
+    act(() => router.back());
+    expect(clearOpen).toHaveBeenLastCalledWith('lawyer:4');
+    act(() => router.push('/cases/chat/4'));
     expect(await screen.findByTestId('chat.composer')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.call')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.title')).toHaveTextContent('Юрист 4');
