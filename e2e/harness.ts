@@ -19,7 +19,7 @@ export const DIST_DIR = path.resolve(process.env.VEXEL_E2E_DIST ?? path.join(ROO
 export const ARTIFACTS_DIR = path.join(ROOT_DIR, 'e2e', 'artifacts');
 
 export const BUILD_COMMAND =
-  'EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --output-dir dist';
+  'EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --clear --output-dir dist';
 
 /** Where the app keeps its state on the web. */
 export const STORAGE_KEYS = {

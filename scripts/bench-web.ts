@@ -391,7 +391,7 @@ async function run(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.build) {
     console.log('building the web export into dist-bench/ …');
-    execSync('npx expo export --platform web --output-dir dist-bench', {
+    execSync('npx expo export --platform web --clear --output-dir dist-bench', {
       cwd: ROOT_DIR,
       stdio: 'ignore',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -18,7 +18,7 @@ fi
 if [ "${SKIP_EXPORT:-}" != "1" ]; then
   echo "Exporting the web build to $DIST_DIR..."
   # A plain build: the diagnostics routes are for the test build only.
-  env -u EXPO_PUBLIC_DIAGNOSTICS EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$DIST_DIR"
+  env -u EXPO_PUBLIC_DIAGNOSTICS EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$DIST_DIR"
 fi
 
 exec node --import tsx fake-backend/main.ts --port "$PORT" --dist "$DIST_DIR"

@@ -85,9 +85,10 @@ read -r jest_pass jest_fail < <(
 )
 add_test_counts "unit tests" "$jest_status" "$jest_pass" "$jest_fail"
 
-# Remove the old build first so that a failed export cannot leave a stale one for the browser tests.
+# Remove the old build first so that a failed export cannot leave a stale one for the browser tests;
+# --clear, because the bundler cache can hand back modules built without the diagnostics setting.
 rm -rf dist
-check_step "web export" env EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --output-dir dist
+check_step "web export" env EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_DIAGNOSTICS=1 npx expo export --platform web --clear --output-dir dist
 
 banner "browser tests"
 node --import tsx --test \
