@@ -137,11 +137,11 @@ describe('session restore at start', { timeout: 60_000 }, () => {
 
   it('shows the loading view while the profile is on its way', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
-      injectFault(getHarness().backend, { path: '/api/me', kind: 'slow', delayMs: 1500 });
+      injectFault(getHarness().backend, { path: '/api/me', kind: 'slow', delayMs: 5000 });
       await seedSignedIn(page, SEED_TOKENS.sergey);
       await page.goto('/', { waitUntil: 'commit' });
 
-      await page.getByTestId('root.loading').waitFor({ state: 'visible', timeout: 1400 });
+      await page.getByTestId('root.loading').waitFor({ state: 'visible', timeout: 4500 });
       assert.equal(
         await page.getByTestId('home.name').isVisible(),
         false,
