@@ -43,6 +43,11 @@ async function tapStory(page: Page, side: 'previous' | 'next'): Promise<void> {
 describe('videos', { timeout: 120_000 }, () => {
   it('the home strip opens the viewer, which plays, moves on, goes back, seeks and books', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
+      const hlsRequests: string[] = [];
+      page.on('request', (request) => {
+        if (/\/hls-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname))
+          hlsRequests.push(request.url());
+      });
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
       // The clips are H.264 and AAC in fragments, which this browser plays through MSE.
       assert.equal(
@@ -62,6 +67,8 @@ describe('videos', { timeout: 120_000 }, () => {
       await page.getByTestId('home.material.0.poster').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('home.material.2.poster').count(), 0);
 
+      // hls.js is fetched with the first video, not with the app.
+      assert.deepEqual(hlsRequests, []);
       await page.getByTestId('home.material.1').click();
       await eventually(
         'the viewer',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
 import { Lawyer } from '@/core/records/lawyer';
@@ -16,7 +17,6 @@ import { rowPressFeedback } from './pressFeedback';
 type Props = Readonly<{ lawyer: Lawyer; testID?: string }>;
 
 const NO_FREE_SLOTS: TextPair = { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' };
-const BOOK: TextPair = { ru: 'Записаться', uz: 'Ёзилиш' };
 
 /**
  * A lawyer proposed under an assistant answer: avatar, name, nearest free time with the price from,
@@ -32,7 +32,7 @@ export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Pro
   const slot = formatSlotLabel(lawyer.nextSlot, language) || t(NO_FREE_SLOTS);
   const subtitle = `${slot} · ${formatPriceFrom(lawyer.hourN, language)}`;
   const freeToday = Lawyer.isFreeToday(lawyer);
-  const bookLabel = t(BOOK);
+  const bookLabel = t(COMMON_TEXTS.book);
 
   const page = `/assistant/lawyer/${lawyer.id}`;
   // These routes belong to the assistant's screens, which the typed route list may not hold yet.

@@ -12,6 +12,7 @@ import { formatPriceFrom } from '@/core/format/price';
 import { formatSlotLabel } from '@/core/format/slotLabel';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { LocalizedText } from '@/core/i18n/localizedText';
 import type { TextPair } from '@/core/i18n/texts';
 import { Lawyer } from '@/core/records/lawyer';
@@ -24,7 +25,7 @@ import { officeDistanceKm, type SearchPosition } from './orderLawyers';
 
 const T = {
   noFreeSlots: { ru: 'нет свободных окон', uz: 'бўш вақт йўқ' },
-  book: { ru: 'Записаться', uz: 'Ёзилиш' },
+  book: COMMON_TEXTS.book,
 } as const satisfies Record<string, TextPair>;
 
 /** "4.8 · 23 отз. · стаж 7 лет" / "4.8 · 23 шарҳ · 7 йил тажриба", after the star. */
