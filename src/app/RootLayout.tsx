@@ -11,6 +11,7 @@ import { main } from '@/app/startup/main';
 import { preloadLaterPages } from '@/app/startup/preloadLaterPages';
 import { QuestionDialogHost } from '@/core/components/QuestionDialogHost';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { ImageViewerHost } from '@/core/media/openImageViewer';
 import { LockGate } from '@/core/lock/LockGate';
 import { LockSheets } from '@/core/lock/LockSheets';
@@ -23,6 +24,12 @@ main();
 startAppHolders();
 // The pages kept out of the start bundle load once the first page is drawn.
 preloadLaterPages();
+
+// The document order sheet shares its code with the later pages, so it comes with their file.
+const DocumentOrderOpenSheet = lazyComponent(
+  () => import('@/app/laterPages').then((m) => m.DocumentOrderOpenSheet),
+  null,
+);
 
 // Catches what fails outside the routed screens (the providers themselves).
 export function ErrorBoundary({ error }: Readonly<{ error: Error }>) {
@@ -37,7 +44,7 @@ export default function RootLayout() {
         <>
           <LockGate>
             {/* Before the pages, so that a page may open the sheet as soon as it is shown. */}
-            <DocumentOrderSheetHost />
+            <DocumentOrderSheetHost Sheet={DocumentOrderOpenSheet} />
             <AppGate>
               <ErrorCapture>
                 <GuardedStack />

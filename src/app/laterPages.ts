@@ -2,7 +2,9 @@
  * The pages that a start does not show, in one file that the web export loads on its own: route
  * files take their screens from here through `lazyComponent(() => import('@/app/laterPages'))`.
  * The export moves code that two lazily loaded files share into a file that every start loads,
- * so the later pages share one file rather than each having its own.
+ * so the later pages share one file rather than each having its own. Parts of the start screens
+ * that share code with the later pages (the home tab's case section, the document order sheet)
+ * come from here too.
  */
 export { CallRoute } from './CallRoute';
 export { NotFoundScreen } from './NotFoundScreen';
@@ -19,7 +21,9 @@ export { CallDevScreen } from '@/features/diagnostics/CallDevScreen';
 export { CrashScreen } from '@/features/diagnostics/CrashScreen';
 export { DocumentOrderDevScreen } from '@/features/diagnostics/DocumentOrderDevScreen';
 export { UncaughtScreen } from '@/features/diagnostics/UncaughtScreen';
+export { DocumentOrderOpenSheet } from '@/features/docs/DocumentOrderOpenSheet';
 export { DocumentViewPage } from '@/features/docs/DocumentViewPage';
+export { HomeCaseSection } from '@/features/home/HomeCaseSection';
 export { LawyerPageScreen } from '@/features/lawyers/page/LawyerPageScreen';
 export { SearchScreen } from '@/features/lawyers/search/SearchScreen';
 export { BookedScreen } from '@/features/pay/booked/BookedScreen';

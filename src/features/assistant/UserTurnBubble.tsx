@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
+import { RemoteImage } from '@/core/components/RemoteImage';
 import { bytesToBase64 } from '@/core/encoding/base64';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -23,7 +23,7 @@ export function UserTurnBubble({ item, testID }: Props) {
   return (
     <View style={[styles.bubble, { backgroundColor: palette.brand }]} testID={testID}>
       {preview !== null ? (
-        <Image source={{ uri: preview }} style={styles.preview} contentFit="cover" />
+        <RemoteImage source={{ uri: preview }} style={styles.preview} contentFit="cover" />
       ) : null}
       {item.attachmentName !== null ? (
         <View style={styles.file} testID={`${testID}.file`}>

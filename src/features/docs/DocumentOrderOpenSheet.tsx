@@ -14,14 +14,16 @@ import {
 import { DocumentOrderSheet } from './DocumentOrderSheet';
 import { documentOrderSheet } from './documentOrderSheetStore';
 
+export type DocumentOrderOpenSheetProps = Readonly<{
+  pending: PendingQuestion<DocumentOrderParams, DocumentOrder>;
+  deps?: DocumentOrderFlowDeps;
+}>;
+
 /** The open order sheet of `DocumentOrderSheetHost`, with the order's flow. */
 export function DocumentOrderOpenSheet({
   pending,
   deps = appDocumentOrderFlowDeps,
-}: Readonly<{
-  pending: PendingQuestion<DocumentOrderParams, DocumentOrder>;
-  deps?: DocumentOrderFlowDeps;
-}>) {
+}: DocumentOrderOpenSheetProps) {
   const [flow] = useState(() => createDocumentOrderFlow(pending.question, deps));
   useEffect(() => {
     void flow.getState().start();

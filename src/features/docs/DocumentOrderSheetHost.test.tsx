@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiSuccess } from '@/core/api/apiResult';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { fakeScreenCapture } from '@/core/platform/screenCapture.fake';
 import { UserProfile } from '@/core/records/userProfile';
@@ -10,6 +11,11 @@ import { UserProfile } from '@/core/records/userProfile';
 import { fakeFlowDeps } from './__fixtures__/fakeDocsApi';
 import { DocumentOrderSheetHost } from './DocumentOrderSheetHost';
 import { documentOrderSheet } from './documentOrderSheetStore';
+
+const Sheet = lazyComponent(
+  () => import('./DocumentOrderOpenSheet').then((m) => m.DocumentOrderOpenSheet),
+  null,
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,7 +28,7 @@ async function openSheet(setUp: (fake: ReturnType<typeof fakeFlowDeps>) => void 
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppTextsProvider language="ru">
-        <DocumentOrderSheetHost deps={fake.deps} />
+        <DocumentOrderSheetHost Sheet={Sheet} deps={fake.deps} />
       </AppTextsProvider>
     </SafeAreaProvider>,
   );

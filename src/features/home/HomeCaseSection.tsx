@@ -11,10 +11,10 @@ import type { LegalCase } from '@/features/cases/legalCase';
 import { useUnreadForLawyer } from '@/features/chat/unreadCounts';
 import { pickText } from '@/core/i18n/texts';
 
-type Props = Readonly<{ active: LegalCase; others: number }>;
+export type HomeCaseSectionProps = Readonly<{ active: LegalCase; others: number }>;
 
 /** "Сейчас": the most pressing open case, and the way to the others. */
-export function HomeCaseSection({ active, others }: Props) {
+export function HomeCaseSection({ active, others }: HomeCaseSectionProps) {
   const palette = usePalette();
   const language = useLanguage();
   const router = useRouter();

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { routeTestLayout } from '@/app/routeTestLayout';
+import { lazyComponent } from '@/core/components/lazyComponent';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { RemoteConfig } from '@/core/config/remoteConfig';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
@@ -17,6 +18,12 @@ import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
 
 import { HomeScreen } from './HomeScreen';
+
+const CaseSection = lazyComponent(
+  () => import('./HomeCaseSection').then((m) => m.HomeCaseSection),
+  null,
+);
+const Home = () => <HomeScreen CaseSection={CaseSection} />;
 
 jest.mock('@/features/booking/declined/DeclinedBookingsBanner', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -55,7 +62,7 @@ function renderHome(client = freshClient()) {
   return renderRouter(
     {
       _layout: Layout,
-      'home/index': HomeScreen,
+      'home/index': Home,
       'home/lawyer/[id]/index': page('lawyerPage'),
       'profile/index': page('profilePage'),
       'search/index': page('searchPage'),

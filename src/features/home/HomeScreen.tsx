@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyComponent } from '@/core/components/lazyComponent';
+import type { LazyComponent } from '@/core/components/lazyComponent';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { useRemoteConfig } from '@/core/config/useRemoteConfig';
 import { usePalette } from '@/core/theme/usePalette';
@@ -10,6 +10,7 @@ import { DeclinedBookingsBanner } from '@/features/booking/declined/DeclinedBook
 
 import { AssistantEntry } from './AssistantEntry';
 import { CaseLawyerCard } from './CaseLawyerCard';
+import type { HomeCaseSectionProps } from './HomeCaseSection';
 import { HomeGreetingRow } from './HomeGreetingRow';
 import { HomeVideosSection } from './HomeVideosSection';
 import { OnlineLawyersSection } from './OnlineLawyersSection';
@@ -18,19 +19,21 @@ import { useHomeRefresh } from './useHomeRefresh';
 
 const SIDE = 20;
 
-// The case section shows only once the cases are in; its code (with the case texts) loads beside
-// them rather than with the app.
-const HomeCaseSection = lazyComponent(
-  () => import('./HomeCaseSection').then((m) => m.HomeCaseSection),
-  null,
-);
+type Props = Readonly<{
+  /**
+   * `HomeCaseSection`, loaded lazily: it shows only once the cases are in, so its code (with the
+   * case texts) loads beside them rather than with the app. The route hands it over, from the
+   * file of the later pages.
+   */
+  CaseSection: LazyComponent<HomeCaseSectionProps>;
+}>;
 
 /**
  * The home tab: a greeting, what needs the user's attention and the ways on (the assistant,
  * lawyers to book). Every part draws from its own source and hides while that source loads or
  * fails, so the tab never shows an error.
  */
-export function HomeScreen() {
+export function HomeScreen({ CaseSection }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const bottomPadding = useListBottomPadding();
@@ -38,7 +41,7 @@ export function HomeScreen() {
   const { active, others } = useHomeCases();
   const { refreshing, onRefresh } = useHomeRefresh();
   const hasCase = active !== null;
-  useEffect(() => void HomeCaseSection.preload(), []);
+  useEffect(() => void CaseSection.preload(), [CaseSection]);
 
   return (
     <ScrollView
@@ -63,7 +66,7 @@ export function HomeScreen() {
       </View>
       {active !== null && (
         <View style={[styles.side, styles.block]}>
-          <HomeCaseSection active={active} others={others.length} />
+          <CaseSection active={active} others={others.length} />
         </View>
       )}
       {features.assistant && (
