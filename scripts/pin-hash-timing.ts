@@ -10,12 +10,12 @@ const RUNS = 30;
 const WARM_UP = 3;
 const SALT = 'AQIDBAUGBwgJCgsM';
 
-for (let run = 0; run < WARM_UP; run += 1) pinHashText(SALT, '1234');
+for (let run = 0; run < WARM_UP; run += 1) await pinHashText(SALT, '1234');
 
 const times: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {
   const start = performance.now();
-  pinHashText(SALT, String(1000 + run));
+  await pinHashText(SALT, String(1000 + run));
   times.push(performance.now() - start);
 }
 times.sort((a, b) => a - b);

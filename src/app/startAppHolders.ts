@@ -16,10 +16,10 @@ import { casesUserQueries } from '@/features/cases/casesKeys';
 import { clearChatOnSignOut } from '@/features/chat/chatThreads';
 import { threadUserQueries } from '@/features/chat/threadKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
-import { docsUserQueries } from '@/features/docs/documentOrderQuery';
+import { docsUserQueries } from '@/features/docs/docsKeys';
 import { googleSignOut } from '@/features/auth/googleAuth';
 import { payConfigStore } from '@/features/pay/payConfigHolder';
-import { payUserQueries } from '@/features/pay/payQueries';
+import { payUserQueries } from '@/features/pay/payConfigQuery';
 import { profileLanguage } from '@/features/profile/settings/profileLanguage';
 
 import { liveModeNotifier } from './live/liveUpdates';

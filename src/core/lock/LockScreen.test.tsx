@@ -13,7 +13,10 @@ import { LockGate } from './LockGate';
 import { lockStateStore } from './lockStateStore';
 
 const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
-const PIN_HASH = hashLockPin('1234');
+let PIN_HASH = '';
+beforeAll(async () => {
+  PIN_HASH = await hashLockPin('1234');
+});
 
 async function lockedApp(stored: Record<string, string>) {
   secureStorage.reset({ 'vexel.session.token': 'vx_t', 'vexel.lock': '1', ...stored });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/components/Icon';
 import { BrandLogo } from '@/core/components/BrandLogo';
+import { loadSha256 } from '@/core/crypto/sha256';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { appSettingsStore } from '@/core/settings/settingsStores';
@@ -47,6 +48,9 @@ export function LockScreen() {
     if (ok) lockStateStore.getState().unlock();
     else setPinMode(appSettingsStore.getState().settings.hasPin);
   }, [stillShown, t]);
+
+  // The code of the PIN's hash comes in while the screen shows, before a PIN is entered.
+  useEffect(() => void loadSha256(), []);
 
   // After the first frame, so the screen is drawn before the system prompt covers it.
   useEffect(() => {

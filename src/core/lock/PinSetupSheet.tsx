@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetModal } from '@/core/components/SheetModal';
+import { loadSha256 } from '@/core/crypto/sha256';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { impactHeavy } from '@/core/platform/haptics';
 import { usePalette } from '@/core/theme/usePalette';
@@ -35,6 +36,8 @@ function PinSetupPanel() {
   const insets = useSafeAreaInsets();
   const [first, setFirst] = useState<string | null>(null);
   const [mismatch, setMismatch] = useState(false);
+  // The code of the PIN's hash comes in while the PIN is typed.
+  useEffect(() => void loadSha256(), []);
 
   const onComplete = async (pin: string): Promise<string | null> => {
     if (first === null) {

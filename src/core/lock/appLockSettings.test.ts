@@ -2,9 +2,9 @@ import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 import { createAppSettingsStore } from '@/core/settings/appSettingsStore';
 
+import { referencePinDigest } from './__fixtures__/referencePinDigest';
 import { createAppLockSettings, type PinAttempt } from './appLockSettings';
 import { hashLockPin } from './hashLockPin';
-import { pinDigest } from './lockPinDigest';
 
 /** A cheap stand-in hash, so these tests check the bookkeeping, not SHA-256. */
 const quickHash = (pin: string) => `1:c2FsdHNhbHRzYWx0:${pin}`;
@@ -13,7 +13,8 @@ const quickHash = (pin: string) => `1:c2FsdHNhbHRzYWx0:${pin}`;
  * A stored PIN of one round that the PIN check accepts: counting wrong PINs takes a check per
  * PIN, and 20,000 rounds each would take seconds per test.
  */
-const oneRoundPin = (pin: string) => `1:c2FsdHNhbHRzYWx0:${pinDigest('c2FsdHNhbHRzYWx0', pin, 1)}`;
+const oneRoundPin = (pin: string) =>
+  `1:c2FsdHNhbHRzYWx0:${referencePinDigest('c2FsdHNhbHRzYWx0', pin, 1)}`;
 
 async function setUp(stored: Record<string, string> = {}, storage = new FakeSecureStorage()) {
   if (Object.keys(stored).length > 0) storage.reset(stored);

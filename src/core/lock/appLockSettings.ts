@@ -18,7 +18,7 @@ export type PinAttempt =
 export type AppLockSettingsDeps = Readonly<{
   settings: AppSettingsStore;
   storage: SecureStorage;
-  hashPin: (pin: string) => string;
+  hashPin: (pin: string) => Promise<string>;
 }>;
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
@@ -67,7 +67,7 @@ export function createAppLockSettings({ settings, storage, hashPin }: AppLockSet
 
   const verifyLockPin = async (pin: string): Promise<boolean> => {
     try {
-      return checkLockPin(pin, await storage.read(StorageKeys.lockPin));
+      return await checkLockPin(pin, await storage.read(StorageKeys.lockPin));
     } catch (error) {
       logError('settings: pin read failed', error, stackOf(error));
       return false;
@@ -94,7 +94,7 @@ export function createAppLockSettings({ settings, storage, hashPin }: AppLockSet
     /** Stores the salted hash of a valid PIN; anything else is ignored. */
     async setLockPin(pin: string): Promise<void> {
       if (!isValidLockPin(pin)) return;
-      await writeSetting(storage, StorageKeys.lockPin, hashPin(pin));
+      await writeSetting(storage, StorageKeys.lockPin, await hashPin(pin));
       settings.getState().patch({ hasPin: true });
     },
 

@@ -11,6 +11,6 @@ export function makePinSalt(): string {
 }
 
 /** The text stored for a PIN, with a fresh salt. */
-export function hashLockPin(pin: string): string {
+export function hashLockPin(pin: string): Promise<string> {
   return pinHashText(makePinSalt(), pin);
 }

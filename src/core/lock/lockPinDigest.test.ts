@@ -27,23 +27,23 @@ describe('lock PIN', () => {
     [SALT, '1234', 1],
     [SALT, '0000', 3],
     ['/+/+/+/+/+/+/+/+', '9876', 20_000],
-  ])('digests %s|%s over %i rounds as SHA-256 does', (salt, pin, rounds) => {
-    expect(pinDigest(salt, pin, rounds)).toBe(referencePinDigest(salt, pin, rounds));
+  ])('digests %s|%s over %i rounds as SHA-256 does', async (salt, pin, rounds) => {
+    expect(await pinDigest(salt, pin, rounds)).toBe(referencePinDigest(salt, pin, rounds));
   });
 
-  it('writes iterations, a 16-character salt and a 44-character digest, salted afresh each time', () => {
-    const first = hashLockPin('1234');
+  it('writes iterations, a 16-character salt and a 44-character digest, salted afresh each time', async () => {
+    const first = await hashLockPin('1234');
     fakeSecureRandom.next = Uint8Array.from({ length: 12 }, (_, i) => 255 - i);
-    const second = hashLockPin('1234');
+    const second = await hashLockPin('1234');
     expect(fakeSecureRandom.requested).toEqual([12, 12]);
     const [iterations, salt, digest] = first.split(':');
     expect(iterations).toBe('20000');
     expect(salt).toMatch(/^[A-Za-z0-9+/]{16}$/);
     expect(digest).toBe(referencePinDigest(salt!, '1234', 20_000));
     expect(second).not.toBe(first);
-    expect(checkLockPin('1234', first)).toBe(true);
-    expect(checkLockPin('1234', second)).toBe(true);
-    expect(checkLockPin('4321', first)).toBe(false);
+    expect(await checkLockPin('1234', first)).toBe(true);
+    expect(await checkLockPin('1234', second)).toBe(true);
+    expect(await checkLockPin('4321', first)).toBe(false);
   });
 
   it.each([
@@ -52,13 +52,17 @@ describe('lock PIN', () => {
     ['two parts', `20000:${SALT}`],
     ['four parts', `20000:${SALT}:${referencePinDigest(SALT, '1234', 20_000)}:x`],
     ['a cut digest', `1:${SALT}:${referencePinDigest(SALT, '1234', 1).slice(0, 43)}`],
-  ])('accepts no PIN against an %s text', (_, stored) => {
-    expect(checkLockPin('1234', stored)).toBe(false);
+  ])('accepts no PIN against an %s text', async (_, stored) => {
+    expect(await checkLockPin('1234', stored)).toBe(false);
   });
 
-  it('honours the round count of a stored text', () => {
-    expect(checkLockPin('1234', `3:${SALT}:${referencePinDigest(SALT, '1234', 3)}`)).toBe(true);
-    expect(checkLockPin('1234', `3:${SALT}:${referencePinDigest(SALT, '1234', 4)}`)).toBe(false);
+  it('honours the round count of a stored text', async () => {
+    expect(await checkLockPin('1234', `3:${SALT}:${referencePinDigest(SALT, '1234', 3)}`)).toBe(
+      true,
+    );
+    expect(await checkLockPin('1234', `3:${SALT}:${referencePinDigest(SALT, '1234', 4)}`)).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -74,9 +78,9 @@ describe('lock PIN', () => {
     expect(storedIterations(text)).toBe(rounds);
   });
 
-  it('checks a text whose round count is out of bounds with the default count', () => {
+  it('checks a text whose round count is out of bounds with the default count', async () => {
     const digest = referencePinDigest(SALT, '2468', 20_000);
-    expect(checkLockPin('2468', `99999999:${SALT}:${digest}`)).toBe(true);
+    expect(await checkLockPin('2468', `99999999:${SALT}:${digest}`)).toBe(true);
   });
 });
 

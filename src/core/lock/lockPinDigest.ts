@@ -1,6 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
+import { loadSha256, utf8Bytes } from '@/core/crypto/sha256';
 import { bytesToBase64 } from '@/core/encoding/base64';
 
 /** SHA-256 rounds of a newly written PIN hash. */
@@ -19,15 +17,16 @@ export function isValidLockPin(text: string): boolean {
  * The Base64 digest of a PIN: SHA-256 applied `iterations` times to the UTF-8 bytes of
  * salt + "|" + PIN, each round hashing the 32 bytes of the round before.
  */
-export function pinDigest(salt: string, pin: string, iterations: number): string {
-  let bytes: Uint8Array = utf8ToBytes(`${salt}|${pin}`);
+export async function pinDigest(salt: string, pin: string, iterations: number): Promise<string> {
+  const sha256 = await loadSha256();
+  let bytes = utf8Bytes(`${salt}|${pin}`);
   for (let round = 0; round < iterations; round++) bytes = sha256(bytes);
   return bytesToBase64(bytes);
 }
 
 /** The stored text: iterations ":" salt ":" digest. */
-export function pinHashText(salt: string, pin: string): string {
-  return `${PIN_HASH_ITERATIONS}:${salt}:${pinDigest(salt, pin, PIN_HASH_ITERATIONS)}`;
+export async function pinHashText(salt: string, pin: string): Promise<string> {
+  return `${PIN_HASH_ITERATIONS}:${salt}:${await pinDigest(salt, pin, PIN_HASH_ITERATIONS)}`;
 }
 
 /** The round count of a stored hash; the default one when it is not a decimal within bounds. */
@@ -46,10 +45,13 @@ function sameText(a: string, b: string): boolean {
 }
 
 /** Whether the PIN matches a stored hash text; an absent or malformed text matches no PIN. */
-export function checkLockPin(pin: string, stored: string | null | undefined): boolean {
+export async function checkLockPin(
+  pin: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
   if (!stored) return false;
   const parts = stored.split(':');
   if (parts.length !== 3) return false;
   const [iterations, salt, digest] = parts as [string, string, string];
-  return sameText(pinDigest(salt, pin, storedIterations(iterations)), digest);
+  return sameText(await pinDigest(salt, pin, storedIterations(iterations)), digest);
 }

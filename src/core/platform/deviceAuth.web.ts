@@ -1,5 +1,4 @@
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
+import { bytesToHex, hexToBytes } from '@/core/encoding/hex';
 import { StorageKeys } from '@/core/settings/storageKeys';
 
 import type { DeviceAuthRequest, DeviceAuthResult } from './deviceAuth.types';
@@ -68,7 +67,7 @@ async function verify(api: CredentialsContainer): Promise<boolean> {
   const credential = await api.get({
     publicKey: {
       challenge: randomBytes(32),
-      allowCredentials: [{ type: 'public-key', id: hexToBytes(stored) as Uint8Array<ArrayBuffer> }],
+      allowCredentials: [{ type: 'public-key', id: hexToBytes(stored) }],
       userVerification: 'required',
       timeout: TIMEOUT_MS,
     },

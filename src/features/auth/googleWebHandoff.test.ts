@@ -72,7 +72,7 @@ describe('the Google web hand-off', () => {
     const body = service.sent[0]?.body as { verifier: string; locale: string };
     expect(body.locale).toBe('uz');
     expect(body.verifier).toHaveLength(60);
-    expect(pkceChallenge(body.verifier)).toBe(challenge);
+    expect(await pkceChallenge(body.verifier)).toBe(challenge);
     expect(service.sent.every((sent) => sent.path === '/api/auth/google/handoff-redeem')).toBe(
       true,
     );

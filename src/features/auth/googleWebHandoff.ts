@@ -42,7 +42,7 @@ export async function runGoogleWebHandoff(
   locale: AppLanguage,
 ): Promise<LoginResult | null> {
   const verifier = pkceVerifier(handoff.randomBytes);
-  const url = handoffPageUrl(handoff.siteUrl, pkceChallenge(verifier), locale);
+  const url = handoffPageUrl(handoff.siteUrl, await pkceChallenge(verifier), locale);
   if (!(await handoff.browser.open(url))) {
     logError('google web: браузер не открылся');
     return null;

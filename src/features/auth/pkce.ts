@@ -1,7 +1,5 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { base64Url } from '@/core/crypto/base64Url';
+import { loadSha256, utf8Bytes } from '@/core/crypto/sha256';
 import { secureRandomBytes } from '@/core/platform/secureRandom';
 
 const VERIFIER_BYTES = 45;
@@ -15,6 +13,7 @@ export function pkceVerifier(
 }
 
 /** What the hand-off page is given in place of the verifier: SHA-256 of it, URL-safe Base64. */
-export function pkceChallenge(verifier: string): string {
-  return base64Url(sha256(utf8ToBytes(verifier)));
+export async function pkceChallenge(verifier: string): Promise<string> {
+  const sha256 = await loadSha256();
+  return base64Url(sha256(utf8Bytes(verifier)));
 }

@@ -1,8 +1,10 @@
 import type { TextPair } from '@/core/i18n/texts';
 
+import { VOICE_MESSAGE_TEXT } from './voiceMessageText';
+
 /** The chat's own texts. */
 export const CHAT_TEXTS = {
-  voiceMessage: { ru: 'Голосовое сообщение', uz: 'Овозли хабар' },
+  voiceMessage: VOICE_MESSAGE_TEXT,
   replyCaption: { ru: 'Ответ на сообщение', uz: 'Хабарга жавоб' },
   reply: { ru: 'Ответить', uz: 'Жавоб бериш' },
   you: { ru: 'Вы', uz: 'Сиз' },

@@ -3,19 +3,10 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api/apiError';
 import type { ApiResult } from '@/core/api/apiResult';
 import { queryClient } from '@/core/query/queryClient';
-import type { UserQueries } from '@/core/session/userQueries';
 
 import { DocsApi } from './docsApi';
+import { docsKeys } from './docsKeys';
 import type { DocumentOrder } from './documentOrder';
-
-/** Query keys of the user's document orders. */
-export const docsKeys = {
-  all: ['documentOrders'] as const,
-  order: (orderId: number) => ['documentOrders', orderId] as const,
-};
-
-/** The user's document orders, for the session to drop at sign-out. */
-export const docsUserQueries: UserQueries = { forget: docsKeys.all, refresh: [] };
 
 async function valueOrThrow<T>(result: Promise<ApiResult<T>>): Promise<T> {
   const settled = await result;

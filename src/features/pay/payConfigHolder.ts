@@ -6,7 +6,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import { queryClient } from '@/core/query/queryClient';
 
 import { createPayConfigStore, type PayConfigStore } from './payConfigStore';
-import { fetchPayConfigQuery, invalidateSavedCards, payKeys } from './payQueries';
+import { fetchPayConfigQuery, invalidateSavedCards, payKeys } from './payConfigQuery';
 
 /**
  * The payment configuration holder, living as long as the app; fed by the configuration query,

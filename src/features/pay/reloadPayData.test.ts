@@ -6,7 +6,8 @@ import { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 
 import { reloadPayData } from './payConfigHolder';
 import { createPayConfigStore } from './payConfigStore';
-import { fetchPayConfigQuery, loadSavedCards, payKeys } from './payQueries';
+import { fetchPayConfigQuery, payKeys } from './payConfigQuery';
+import { loadSavedCards } from './payQueries';
 
 describe('reloadPayData', () => {
   it('fetches the configuration once for the holder and the cards that wait for it', async () => {

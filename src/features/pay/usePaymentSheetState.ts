@@ -11,7 +11,8 @@ import { localeStore } from '@/core/settings/settingsStores';
 import { invalidateLawyerSlots } from '@/features/lawyers/lawyersApi';
 
 import { payConfigStore, reloadPayData } from './payConfigHolder';
-import { currentSavedCards, invalidateSavedCards } from './payQueries';
+import { invalidateSavedCards } from './payConfigQuery';
+import { currentSavedCards } from './payQueries';
 import { bookedResultHolder, lastPaymentHolder } from './payResultHolders';
 import { oneOffCardSheet, showAddCardSheet } from './paySheets';
 import {

@@ -14,7 +14,7 @@ import { CardFields } from '../card/CardFields';
 import { bindingLast4 } from '../checkout/checkoutOptions';
 import { CardOtpScreen } from '../otp/CardOtpScreen';
 import { payConfigStore } from '../payConfigHolder';
-import { invalidateSavedCards } from '../payQueries';
+import { invalidateSavedCards } from '../payConfigQuery';
 import { addCardSheet } from '../paySheets';
 import { SMS_CODE_TITLE } from '../payTexts';
 import { PaySheetFrame } from '../PaySheetFrame';

@@ -17,7 +17,7 @@ import { testQueryClient } from '../__fixtures__/SheetTestFrame';
 import { PayConfig } from '../payConfig';
 import { payConfigStore } from '../payConfigHolder';
 import type { SavedCard } from '../payment';
-import { payKeys } from '../payQueries';
+import { payKeys } from '../payConfigQuery';
 import { CheckoutScreen } from './CheckoutScreen';
 
 const initialConfig = payConfigStore.getState().config;

@@ -14,7 +14,7 @@ import { testQueryClient } from '../__fixtures__/SheetTestFrame';
 import { PayApi } from '../payApi';
 import { PayConfig } from '../payConfig';
 import { SavedCard } from '../payment';
-import { payKeys } from '../payQueries';
+import { payKeys } from '../payConfigQuery';
 import { cardActionsSheet } from './CardActionsSheet';
 import type { PaymentMethodsDeps } from './paymentMethodsActions';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';

@@ -27,7 +27,8 @@ import { CardBrandBadge } from '../checkout/PayMethodLogo';
 import { cardTitleText } from '../checkout/PayOptionTiles';
 import { payFailureText } from '../payConfig';
 import type { SavedCard } from '../payment';
-import { invalidateSavedCards, usePayConfigQuery, useSavedCards } from '../payQueries';
+import { invalidateSavedCards, usePayConfigQuery } from '../payConfigQuery';
+import { useSavedCards } from '../payQueries';
 import { showAddCardSheet } from '../paySheets';
 import { CardActionsSheetHost, cardActionsSheet } from './CardActionsSheet';
 import {
