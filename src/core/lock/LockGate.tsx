@@ -15,7 +15,7 @@ import { lockStateStore } from './lockStateStore';
 
 /** Only a locked app shows it: its code loads then, while the plain cover below shows. */
 const LockScreen = lazyComponent(
-  () => import('./LockScreen').then((m) => m.LockScreen),
+  () => import('./lockViews').then((m) => m.LockScreen),
   <StartCover />,
 );
 

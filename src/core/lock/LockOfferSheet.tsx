@@ -1,4 +1,3 @@
-import { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
@@ -11,11 +10,11 @@ import { usePalette } from '@/core/theme/usePalette';
 import { lockOfferQuestion } from './lockSheets';
 import { LockTexts } from './lockTexts';
 
-/** The offer to lock the app with the device check, shown once after sign-in. */
-export function LockOfferSheet() {
-  const hostId = useId();
-  useEffect(() => lockOfferQuestion.register(hostId), [hostId]);
-  const visible = lockOfferQuestion.usePending(hostId) !== null;
+/**
+ * The offer of `lockOfferQuestion` to lock the app with the device check, shown once after
+ * sign-in, while `visible`.
+ */
+export function LockOfferSheet({ visible }: Readonly<{ visible: boolean }>) {
   return (
     <SheetModal
       visible={visible}

@@ -1,8 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetModal } from '@/core/components/SheetModal';
+import type { PendingQuestion } from '@/core/components/sheetQuestion';
 import { loadSha256 } from '@/core/crypto/sha256';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { impactHeavy } from '@/core/platform/haptics';
@@ -13,11 +14,13 @@ import { pinSetupQuestion } from './lockSheets';
 import { LockTexts } from './lockTexts';
 import { PinPad } from './PinPad';
 
-/** The PIN set-up: the PIN twice; a mismatch starts over with "Коды не совпали". */
-export function PinSetupSheet() {
-  const hostId = useId();
-  useEffect(() => pinSetupQuestion.register(hostId), [hostId]);
-  const pending = pinSetupQuestion.usePending(hostId);
+/**
+ * The PIN set-up of `pinSetupQuestion`, shown while `pending`: the PIN twice; a mismatch starts
+ * over with "Коды не совпали".
+ */
+export function PinSetupSheet({
+  pending,
+}: Readonly<{ pending: PendingQuestion<void, boolean> | null }>) {
   return (
     <SheetModal
       visible={pending !== null}
