@@ -9,7 +9,6 @@ import {
 import { sessionStore } from '@/core/session/session';
 import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
-import { rebuildAssistantOnSessionChange } from '@/features/assistant/assistantController';
 import { incomingCallWatcherSlot } from '@/features/calls/incomingCallWatcher';
 import { ringingCallWatcher } from '@/features/calls/ringingCallWatcherInstance';
 import { casesUserQueries } from '@/features/cases/casesKeys';
@@ -48,7 +47,6 @@ export function startAppHolders(): void {
   registerUserQueries(docsUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
   clearChatOnSignOut();
-  rebuildAssistantOnSessionChange();
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   profileLanguage.start();
   refreshUserQueriesOnReload(sessionStore, queryClient);

@@ -1,7 +1,13 @@
 import { NoConnectionError, ServerError, SessionExpiredError } from '@/core/api/apiError';
 import { ApiFailure as failure, ApiSuccess as success, type ApiResult } from '@/core/api/apiResult';
+import { UserProfile } from '@/core/records/userProfile';
+import { sessionStore } from '@/core/session/session';
 
-import { createAssistantController, type AssistantDeps } from './assistantController';
+import {
+  assistantController,
+  createAssistantController,
+  type AssistantDeps,
+} from './assistantController';
 import { readAssistantReply, readFeedPage, type FeedPage } from './assistantRecords';
 import type { CaseType } from './caseTypes';
 
@@ -166,5 +172,31 @@ describe('clearing', () => {
     await controller.load();
     expect(await controller.clear()).toBe(false);
     expect(controller.store.getState().chat?.items).toHaveLength(2);
+  });
+});
+
+describe("the app's conversation", () => {
+  const signedIn = (name: string) => ({
+    holder: {
+      status: 'loaded' as const,
+      session: { user: UserProfile.fromJson({ id: 1, name }), bookings: [] },
+    },
+  });
+  const signedOut = {
+    holder: { status: 'loaded' as const, session: { user: null, bookings: [] } },
+  };
+
+  it('is made on first use and made anew whenever someone signs in or out', () => {
+    sessionStore.setState(signedOut);
+    const first = assistantController();
+    expect(assistantController()).toBe(first);
+    sessionStore.setState(signedIn('Азиза'));
+    const second = assistantController();
+    expect(second).not.toBe(first);
+    // A new profile of the same signed-in user keeps the conversation.
+    sessionStore.setState(signedIn('Азиза Каримова'));
+    expect(assistantController()).toBe(second);
+    sessionStore.setState(signedOut);
+    expect(assistantController()).not.toBe(second);
   });
 });

@@ -133,17 +133,21 @@ const liveDeps: AssistantDeps = {
   clear: () => clearAssistantHistory(),
 };
 
-let current: AssistantController = createAssistantController(liveDeps);
+let current: AssistantController | null = null;
 const listeners = new Set<() => void>();
 
-/** The app's conversation with the assistant. */
+/**
+ * The app's conversation with the assistant, made when first asked for (its code is not in the
+ * start): from then on, a change of the signed-in state starts a new conversation.
+ */
 export function assistantController(): AssistantController {
+  current ??= newConversation();
   return current;
 }
 
 /** A new conversation for a new session: the old one's answers still on their way are dropped. */
 export function rebuildAssistantController(): void {
-  current = createAssistantController(liveDeps);
+  current = newConversation();
   for (const listener of listeners) listener();
 }
 
@@ -153,10 +157,19 @@ export function onAssistantControllerRebuilt(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** From now on, a change of the signed-in state starts a new conversation. Returns the stop. */
-export function rebuildAssistantOnSessionChange(): () => void {
+let followingSession = false;
+
+function newConversation(): AssistantController {
+  if (!followingSession) {
+    followingSession = true;
+    rebuildOnSessionChange();
+  }
+  return createAssistantController(liveDeps);
+}
+
+function rebuildOnSessionChange(): void {
   let signedIn = isSignedIn(sessionStore.getState().holder);
-  return sessionStore.subscribe((state) => {
+  sessionStore.subscribe((state) => {
     const now = isSignedIn(state.holder);
     if (now === signedIn) return;
     signedIn = now;
