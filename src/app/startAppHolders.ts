@@ -12,7 +12,7 @@ import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStor
 import { incomingCallWatcherSlot } from '@/features/calls/incomingCallWatcher';
 import { ringingCallWatcher } from '@/features/calls/ringingCallWatcherInstance';
 import { casesUserQueries } from '@/features/cases/casesKeys';
-import { clearChatOnSignOut } from '@/features/chat/chatThreads';
+import { clearChatOnSignOut } from '@/features/chat/chatSignOut';
 import { threadUserQueries } from '@/features/chat/threadKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { docsUserQueries } from '@/features/docs/docsKeys';

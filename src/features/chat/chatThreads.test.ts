@@ -1,7 +1,8 @@
 import { fakeVoiceFiles } from '@/core/platform/voiceFiles.fake';
 import { tokenStore } from '@/core/session/tokenStore';
 
-import { chatThreads, clearChatOnSignOut } from './chatThreads';
+import { clearChatOnSignOut } from './chatSignOut';
+import { chatThreads } from './chatThreads';
 import { voiceCacheDir, voiceDraftPath } from './voice/voiceNote';
 import { voicePlayback } from './voice/voicePlayback';
 

@@ -8,6 +8,7 @@ import type { AudioPlayer } from '@/core/platform/audioPlayer.types';
 import { voiceFiles } from '@/core/platform/voiceFiles';
 import { clamp } from '@/core/math/clamp';
 
+import { clearAtSignOut } from '../chatSignOut';
 import { voiceCacheDir } from './voiceNote';
 
 /** What the voice rows show: the selected message ("m" + id), and how it plays. */
@@ -142,6 +143,8 @@ export class VoicePlayback {
 
 /** The app's voice player. */
 export const voicePlayback = new VoicePlayback();
+
+clearAtSignOut(() => voicePlayback.stop());
 
 /** A piece of the playback state; the view re-renders when that piece changes. */
 export function useVoicePlayback<T>(select: (state: VoicePlaybackState) => T): T {
