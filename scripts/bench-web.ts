@@ -38,8 +38,13 @@ type Export = Readonly<{ label: string; dir: string; harness: Harness }>;
 type StartFigures = {
   fcp: number;
   splash: number;
-  /** When the first request to the service left: the start of the app's holders. */
+  /** When the first request to the service left. */
   firstRequest: number;
+  /**
+   * When the splash's minimum time started counting (the app's "splash-minimum-start" mark, set as
+   * its module is evaluated); the first request for an export without the mark.
+   */
+  minimumStart: number;
   target: number;
   jsBeforeTarget: number;
   jsBeforeTargetGzip: number;
@@ -49,6 +54,7 @@ type StartFigures = {
 type PageMarks = Readonly<{
   marks: Record<string, number>;
   fcp: number | null;
+  minimumStart: number | null;
   resources: readonly { name: string; start: number; bytes: number }[];
 }>;
 
@@ -100,7 +106,11 @@ function pageProbe() {
       if (seen.has(key)) continue;
       const element = document.querySelector(selector) as HTMLElement | null;
       if (element === null) continue;
-      if (key !== 'splash' && (element.innerText ?? '').trim() === '') continue;
+      // A text counts once it can be seen: drawn (innerText skips hidden text), the splash gone.
+      if (key !== 'splash') {
+        if ((element.innerText ?? '').trim() === '') continue;
+        if (document.querySelector(wanted.splash ?? '') !== null) continue;
+      }
       seen.add(key);
       requestAnimationFrame(() => {
         w.__bench.marks[key] = performance.now();
@@ -129,7 +139,13 @@ async function readMarks(page: Page): Promise<PageMarks> {
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
       (entry) => ({ name: entry.name, start: entry.startTime, bytes: entry.encodedBodySize }),
     );
-    return { marks: { ...w.__bench.marks }, fcp: paint?.startTime ?? null, resources };
+    const start = performance.getEntriesByName('splash-minimum-start')[0];
+    return {
+      marks: { ...w.__bench.marks },
+      fcp: paint?.startTime ?? null,
+      minimumStart: start?.startTime ?? null,
+      resources,
+    };
   });
 }
 
@@ -165,17 +181,19 @@ async function measureStart(target: Export, kind: 'intro' | 'home'): Promise<Sta
     await waitForMark(page, kind);
     // Fonts asked for by the first drawn screen arrive a little later.
     await sleep(1500);
-    const { marks, fcp, resources } = await readMarks(page);
+    const { marks, fcp, minimumStart, resources } = await readMarks(page);
     const shownAt = marks[kind] ?? NaN;
     const isJs = (name: string) => new URL(name).pathname.endsWith('.js');
     const jsBefore = resources.filter((entry) => isJs(entry.name) && entry.start < shownAt);
     const fileOf = (name: string) => path.join(target.dir, new URL(name).pathname);
+    const firstRequest = Math.min(
+      ...resources.filter((entry) => entry.name.includes('/api/')).map((entry) => entry.start),
+    );
     return {
       fcp: fcp ?? NaN,
       splash: marks.splash ?? NaN,
-      firstRequest: Math.min(
-        ...resources.filter((entry) => entry.name.includes('/api/')).map((entry) => entry.start),
-      ),
+      firstRequest,
+      minimumStart: minimumStart ?? firstRequest,
       target: shownAt,
       jsBeforeTarget: jsBefore.reduce((sum, entry) => sum + entry.bytes, 0),
       jsBeforeTargetGzip: jsBefore.reduce((sum, entry) => sum + gzipSizeOf(fileOf(entry.name)), 0),
@@ -313,7 +331,7 @@ function rows(report: Report, splashMinMs: number): [string, string][] {
   const of = (starts: StartFigures[], pick: (figures: StartFigures) => number) =>
     median(starts.map(pick));
   const afterMinimum = (figures: StartFigures) =>
-    figures.target - (figures.firstRequest + splashMinMs);
+    figures.target - (figures.minimumStart + splashMinMs);
   return [
     ['JavaScript of the export', mb(report.sizes.total)],
     ['  gzipped', mb(report.sizes.totalGzip)],
@@ -326,9 +344,11 @@ function rows(report: Report, splashMinMs: number): [string, string][] {
     ['first contentful paint', ms(of(report.intro, (f) => f.fcp))],
     ['splash shown', ms(of(report.intro, (f) => f.splash))],
     ['first request to the service (fresh start)', ms(of(report.intro, (f) => f.firstRequest))],
+    ['splash minimum starts (fresh start)', ms(of(report.intro, (f) => f.minimumStart))],
     ['intro first text (fresh start)', ms(of(report.intro, (f) => f.target))],
     ['  after the splash minimum', ms(of(report.intro, afterMinimum))],
     ['first request to the service (signed in)', ms(of(report.home, (f) => f.firstRequest))],
+    ['splash minimum starts (signed in)', ms(of(report.home, (f) => f.minimumStart))],
     ['home greeting (signed in)', ms(of(report.home, (f) => f.target))],
     ['  after the splash minimum', ms(of(report.home, afterMinimum))],
     [
@@ -430,7 +450,8 @@ async function run(): Promise<void> {
     console.log(
       `\nChromium at ${CPU_SLOWDOWN}× CPU slowdown, phone viewport; medians of ${STARTS} starts, ` +
         `${SCROLLS} scroll passes; times from the navigation start; the splash minimum ` +
-        `(${splashMinMs} ms) counts from the first request to the service; query "${QUERY}" ` +
+        `(${splashMinMs} ms) counts from the app's start (its "splash-minimum-start" mark; the ` +
+        `first request to the service for an export without it); query "${QUERY}" ` +
         `typed and erased (narrowest count line: "${reports.at(-1)?.typing?.narrowest ?? ''}")\n`,
     );
     printTable(

@@ -6,6 +6,7 @@ import { ErrorCapture, UI_ERROR_TAG } from '@/app/ErrorCapture';
 import { ErrorView } from '@/app/ErrorView';
 import { AppGate } from '@/app/gate/AppGate';
 import { GuardedStack } from '@/app/GuardedStack';
+import { SplashCover } from '@/app/splash/SplashCover';
 import { startAppHolders } from '@/app/startAppHolders';
 import { main } from '@/app/startup/main';
 import { preloadLaterPages } from '@/app/startup/preloadLaterPages';
@@ -43,16 +44,18 @@ export default function RootLayout() {
       <AppRoot>
         <>
           <LockGate>
-            {/* Before the pages, so that a page may open the sheet as soon as it is shown. */}
-            <DocumentOrderSheetHost Sheet={DocumentOrderOpenSheet} />
-            <AppGate>
-              <ErrorCapture>
-                <GuardedStack />
-              </ErrorCapture>
-            </AppGate>
-            <QuestionDialogHost />
-            <SnackbarHost />
-            <ImageViewerHost />
+            <SplashCover>
+              {/* Before the pages, so that a page may open the sheet as soon as it is shown. */}
+              <DocumentOrderSheetHost Sheet={DocumentOrderOpenSheet} />
+              <AppGate>
+                <ErrorCapture>
+                  <GuardedStack />
+                </ErrorCapture>
+              </AppGate>
+              <QuestionDialogHost />
+              <SnackbarHost />
+              <ImageViewerHost />
+            </SplashCover>
           </LockGate>
           <LockSheets />
         </>

@@ -7,7 +7,7 @@ import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { openLinkExternally } from '@/core/links/openLinkExternally';
 
-import { gateDecision } from './gateDecision';
+import { gateDecision, type GateDecision } from './gateDecision';
 import { GateScreen } from './GateScreen';
 
 const T = {
@@ -20,16 +20,11 @@ const T = {
   update: { ru: 'Обновить', uz: 'Янгилаш' },
 } as const;
 
-/**
- * Lets the app through unless the configuration says it is under maintenance or this build is
- * older than the supported minimum.
- */
-export function AppGate({ children }: Readonly<{ children: ReactNode }>) {
+/** What the gate shows now, from the configuration. */
+export function useAppGateDecision(): GateDecision {
   const config = useRemoteConfig();
   const language = useLanguage();
-  const t = useText();
-  const [retrying, setRetrying] = useState(false);
-  const decision = gateDecision(
+  return gateDecision(
     {
       maintenance: config.maintenance,
       minBuild: config.version.minBuild,
@@ -38,6 +33,16 @@ export function AppGate({ children }: Readonly<{ children: ReactNode }>) {
     readAppBuildNumber(),
     language,
   );
+}
+
+/**
+ * Lets the app through unless the configuration says it is under maintenance or this build is
+ * older than the supported minimum.
+ */
+export function AppGate({ children }: Readonly<{ children: ReactNode }>) {
+  const t = useText();
+  const [retrying, setRetrying] = useState(false);
+  const decision = useAppGateDecision();
 
   if (decision.kind === 'maintenance') {
     const retry = () => {

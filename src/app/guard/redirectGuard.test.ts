@@ -25,6 +25,8 @@ const withUser = (json: Record<string, unknown> | null): GuardInput => ({
   user: json === null ? null : UserProfile.fromJson({ id: 1, ...json }),
 });
 
+const splashing: GuardInput = { ...ready, splashDone: false };
+
 describe('redirect guard', () => {
   it.each<[string, GuardInput, string, string | null]>([
     // not ready: everything goes to the splash, which stays
@@ -36,7 +38,18 @@ describe('redirect guard', () => {
       '/home/lawyer/3',
       '/',
     ],
-    ['splash not long enough', { ...ready, splashDone: false }, '/home', '/'],
+    // the splash's minimum time left: the first page is drawn under it, nothing else is kept
+    ['the first page under the splash', splashing, '/', '/home'],
+    ['on the first page under the splash', splashing, '/home', null],
+    ['a link under the splash', splashing, '/cases/5', '/home'],
+    [
+      'the intro under the splash',
+      { ...splashing, onboarding: { ...ready.onboarding, version: 2 } },
+      '/',
+      '/intro',
+    ],
+    ['sign-in under the splash', { ...withUser(null), splashDone: false }, '/', '/onboard'],
+    ['a finished step under the splash', splashing, '/setup-profile', '/home'],
     // intro
     [
       'intro version not seen',
@@ -180,6 +193,17 @@ describe('a payment return during start-up', () => {
         [ready, '/'],
       ],
       ['/', '/pay/57/ok', '/home'],
+    ],
+    [
+      'opened under the splash, it stays open and is not opened again later',
+      [
+        [loading, '/57/ok'],
+        [splashing, '/'],
+        [splashing, '/pay/57/ok'],
+        [ready, '/pay/57/ok'],
+        [ready, '/'],
+      ],
+      ['/', '/pay/57/ok', '/pay/57/ok', null, '/home'],
     ],
     [
       'other links of the start stay dropped',

@@ -66,14 +66,34 @@ export function routeKey(input: GuardInput): string {
 
 type Decision = Readonly<{ target: string | null; toHome: boolean }>;
 
+const stay = (when: boolean, target: string): Decision => ({
+  target: when ? null : target,
+  toHome: false,
+});
+
+/** The places a start can lead to. */
+const isArrival = (loc: string): boolean =>
+  loc.startsWith('/intro') ||
+  loc.startsWith('/onboard') ||
+  loc === '/bind-phone' ||
+  loc === '/setup-profile' ||
+  loc === '/home';
+
 function decide(input: GuardInput, loc: string): Decision {
-  const stay = (when: boolean, target: string): Decision => ({
-    target: when ? null : target,
-    toHome: false,
-  });
+  if (input.sessionLoading || !input.prefs.loaded) return stay(loc === '/', '/');
+  if (!input.splashDone) {
+    // The first page is drawn under the splash while its minimum time runs out: only the place
+    // the start leads to is kept; any other location (a link that came with the start) goes there.
+    const here = settledDecision(input, loc);
+    if (here.target === null && isArrival(loc)) return here;
+    return settledDecision(input, '/');
+  }
+  return settledDecision(input, loc);
+}
+
+/** Where `loc` leads once the session, the preferences and the splash are all done. */
+function settledDecision(input: GuardInput, loc: string): Decision {
   const facts = guardFacts(input);
-  if (input.sessionLoading || !input.prefs.loaded || !input.splashDone)
-    return stay(loc === '/', '/');
   if (facts.introNeeded) return stay(loc.startsWith('/intro'), '/intro');
   if (!facts.signedIn) return stay(loc.startsWith('/onboard'), '/onboard');
   if (facts.phoneMissing) return stay(loc === '/bind-phone', '/bind-phone');
@@ -110,7 +130,8 @@ export function paymentOutcomeTarget(loc: string): string | null {
  */
 export type HeldPaymentReturn = { path: string | null };
 
-const isStartingUp = (input: GuardInput): boolean =>
+/** The start is still running: the session, the preferences or the splash's minimum time. */
+export const isStartingUp = (input: GuardInput): boolean =>
   input.sessionLoading || !input.prefs.loaded || !input.splashDone;
 
 /**
@@ -132,7 +153,8 @@ export function redirectGuard(
   const decision = decide(input, loc);
   if (decision.toHome && held.path !== null) {
     const target = held.path;
-    held.path = null;
+    // Opened under the splash, it stays held until the splash is over, so that it is kept.
+    if (!isStartingUp(input)) held.path = null;
     logInfo(`router: ${loc} -> ${target} (возврат оплаты)`);
     return target;
   }

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { remoteConfigStore } from '@/core/config/configStores';
 import { logInfo } from '@/core/logger/appLogger';
+import { afterNextPaint } from '@/core/lifecycle/afterNextPaint';
 import { sessionStore } from '@/core/session/session';
 import { launchPrefsStore } from '@/core/settings/settingsStores';
 
@@ -23,7 +24,8 @@ import {
 // One for the run: a payment return is held across the start-up, never stored.
 const heldPaymentReturn: HeldPaymentReturn = { path: null };
 
-function useGuardInput(): GuardInput {
+/** The guard's input, as React state. */
+export function useGuardInput(): GuardInput {
   const holder = useStore(sessionStore, (s) => s.holder);
   const prefs = useStore(launchPrefsStore, (s) => s.prefs);
   const splashDone = useStore(splashMinTimeStore, (s) => s.done);
@@ -59,7 +61,13 @@ export function useRedirectGuard(): Readonly<{ pending: boolean }> {
   useEffect(() => {
     if (exempt) return;
     const target = redirectGuard(input, pathname, heldPaymentReturn);
-    if (target !== null && target !== pathname) router.replace(target as Href);
+    if (target === null || target === pathname) return;
+    if (input.splashDone) {
+      router.replace(target as Href);
+      return;
+    }
+    // A first page drawn under the splash waits for the splash's own first frame.
+    return afterNextPaint(() => router.replace(target as Href));
     // The route key covers every value of the input that the guard reads: the guard runs once
     // per change of location or key, not on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,3 @@
-import { SplashScreen } from '@/app/splash/SplashScreen';
-import { NarrowPageFrame } from '@/core/components/PageFrame';
+import { StartPage } from '@/app/splash/StartPage';
 
-export default function SplashRoute() {
-  return (
-    <NarrowPageFrame width={480}>
-      <SplashScreen />
-    </NarrowPageFrame>
-  );
-}
+export default StartPage;

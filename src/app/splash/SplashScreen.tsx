@@ -18,8 +18,8 @@ const TAGLINE_BOTTOM = 44;
 const SLOW_HINT_ABOVE_TAGLINE = 92;
 
 /**
- * The view of "/": the logo coming into view, the configured tagline under it, and a small
- * progress ring when the start takes long. The redirect guard replaces it when the app is ready.
+ * The splash: the logo coming into view, the configured tagline under it, and a small progress
+ * ring when the start takes long. It covers the routes while the start runs (`SplashCover`).
  */
 export function SplashScreen() {
   const palette = usePalette();

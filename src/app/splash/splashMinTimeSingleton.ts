@@ -13,5 +13,6 @@ export const splashMinTimeStore = createSplashMinTimeStore({
 
 /** Starts counting the splash's minimum time; called once at app start. */
 export function startSplashMinTime(): void {
+  globalThis.performance?.mark?.('splash-minimum-start');
   splashMinTimeStore.start();
 }

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { NarrowPageFrame } from '@/core/components/PageFrame';
+
+import { useAppGateDecision } from '../gate/AppGate';
+import { isStartingUp } from '../guard/redirectGuard';
+import { useGuardInput } from '../guard/useRedirectGuard';
+
+import { SplashScreen } from './SplashScreen';
+
+/**
+ * Draws the splash over its children (the routes and their dialogs) while the start runs: until
+ * the session and the preferences are in and the splash has had its minimum time. The first page
+ * is drawn underneath meanwhile, so it is there the moment the splash goes. Under the splash the
+ * children are hidden from screen readers and, on the web, not painted (their layout is kept). A
+ * maintenance or update screen is not covered: it takes the place of the routes and the splash.
+ */
+export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
+  const starting = isStartingUp(useGuardInput());
+  const gateOpen = useAppGateDecision().kind === 'open';
+  const covered = starting && gateOpen;
+  return (
+    <>
+      <View
+        style={[styles.fill, covered && Platform.OS === 'web' && HIDDEN_ON_WEB]}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {covered && (
+        <View style={StyleSheet.absoluteFill}>
+          <NarrowPageFrame width={480}>
+            <SplashScreen />
+          </NarrowPageFrame>
+        </View>
+      )}
+    </>
+  );
+}
+
+// The phones' views have no such style, and need none: the splash covers them.
+const HIDDEN_ON_WEB = { visibility: 'hidden' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
