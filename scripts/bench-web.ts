@@ -45,6 +45,8 @@ type StartFigures = {
    * its module is evaluated); the first request for an export without the mark.
    */
   minimumStart: number;
+  /** The longest frame while the splash was in the page. */
+  splashLongestFrame: number;
   target: number;
   jsBeforeTarget: number;
   jsBeforeTargetGzip: number;
@@ -55,6 +57,7 @@ type PageMarks = Readonly<{
   marks: Record<string, number>;
   fcp: number | null;
   minimumStart: number | null;
+  splashLongestFrame: number;
   resources: readonly { name: string; start: number; bytes: number }[];
 }>;
 
@@ -92,9 +95,21 @@ function gzipSizeOf(file: string): number {
  */
 function pageProbe() {
   const w = window as unknown as {
-    __bench: { marks: Record<string, number>; events: { id: number; duration: number }[] };
+    __bench: {
+      marks: Record<string, number>;
+      events: { id: number; duration: number }[];
+      splashFrames: number[];
+    };
   };
-  w.__bench = { marks: {}, events: [] };
+  w.__bench = { marks: {}, events: [], splashFrames: [] };
+  // Every frame's length while the splash is in the page: its motion is drawn by JavaScript.
+  const watchSplashFrames = (last: number) => {
+    requestAnimationFrame((now) => {
+      if (document.querySelector('[data-testid="splash.screen"]') === null) return;
+      w.__bench.splashFrames.push(now - last);
+      watchSplashFrames(now);
+    });
+  };
   const wanted: Record<string, string> = {
     splash: '[data-testid="splash.screen"]',
     intro: '[data-testid="intro.screen"]',
@@ -112,6 +127,7 @@ function pageProbe() {
         if (document.querySelector(wanted.splash ?? '') !== null) continue;
       }
       seen.add(key);
+      if (key === 'splash') watchSplashFrames(performance.now());
       requestAnimationFrame(() => {
         w.__bench.marks[key] = performance.now();
       });
@@ -134,7 +150,9 @@ function pageProbe() {
 
 async function readMarks(page: Page): Promise<PageMarks> {
   return page.evaluate(() => {
-    const w = window as unknown as { __bench: { marks: Record<string, number> } };
+    const w = window as unknown as {
+      __bench: { marks: Record<string, number>; splashFrames: number[] };
+    };
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
       (entry) => ({ name: entry.name, start: entry.startTime, bytes: entry.encodedBodySize }),
@@ -144,6 +162,7 @@ async function readMarks(page: Page): Promise<PageMarks> {
       marks: { ...w.__bench.marks },
       fcp: paint?.startTime ?? null,
       minimumStart: start?.startTime ?? null,
+      splashLongestFrame: Math.max(0, ...w.__bench.splashFrames),
       resources,
     };
   });
@@ -181,7 +200,7 @@ async function measureStart(target: Export, kind: 'intro' | 'home'): Promise<Sta
     await waitForMark(page, kind);
     // Fonts asked for by the first drawn screen arrive a little later.
     await sleep(1500);
-    const { marks, fcp, minimumStart, resources } = await readMarks(page);
+    const { marks, fcp, minimumStart, splashLongestFrame, resources } = await readMarks(page);
     const shownAt = marks[kind] ?? NaN;
     const isJs = (name: string) => new URL(name).pathname.endsWith('.js');
     const jsBefore = resources.filter((entry) => isJs(entry.name) && entry.start < shownAt);
@@ -194,6 +213,7 @@ async function measureStart(target: Export, kind: 'intro' | 'home'): Promise<Sta
       splash: marks.splash ?? NaN,
       firstRequest,
       minimumStart: minimumStart ?? firstRequest,
+      splashLongestFrame,
       target: shownAt,
       jsBeforeTarget: jsBefore.reduce((sum, entry) => sum + entry.bytes, 0),
       jsBeforeTargetGzip: jsBefore.reduce((sum, entry) => sum + gzipSizeOf(fileOf(entry.name)), 0),
@@ -344,10 +364,12 @@ function rows(report: Report, splashMinMs: number): [string, string][] {
     ['first contentful paint', ms(of(report.intro, (f) => f.fcp))],
     ['splash shown', ms(of(report.intro, (f) => f.splash))],
     ['first request to the service (fresh start)', ms(of(report.intro, (f) => f.firstRequest))],
+    ['splash: longest frame (fresh start)', ms(of(report.intro, (f) => f.splashLongestFrame))],
     ['splash minimum starts (fresh start)', ms(of(report.intro, (f) => f.minimumStart))],
     ['intro first text (fresh start)', ms(of(report.intro, (f) => f.target))],
     ['  after the splash minimum', ms(of(report.intro, afterMinimum))],
     ['first request to the service (signed in)', ms(of(report.home, (f) => f.firstRequest))],
+    ['splash: longest frame (signed in)', ms(of(report.home, (f) => f.splashLongestFrame))],
     ['splash minimum starts (signed in)', ms(of(report.home, (f) => f.minimumStart))],
     ['home greeting (signed in)', ms(of(report.home, (f) => f.target))],
     ['  after the splash minimum', ms(of(report.home, afterMinimum))],
