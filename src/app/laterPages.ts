@@ -23,7 +23,6 @@ export { DocumentOrderDevScreen } from '@/features/diagnostics/DocumentOrderDevS
 export { UncaughtScreen } from '@/features/diagnostics/UncaughtScreen';
 export { DocumentOrderOpenSheet } from '@/features/docs/DocumentOrderOpenSheet';
 export { DocumentViewPage } from '@/features/docs/DocumentViewPage';
-export { HomeCaseSection } from '@/features/home/HomeCaseSection';
 export { LawyerPageScreen } from '@/features/lawyers/page/LawyerPageScreen';
 export { SearchScreen } from '@/features/lawyers/search/SearchScreen';
 export { BookedScreen } from '@/features/pay/booked/BookedScreen';

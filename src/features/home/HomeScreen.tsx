@@ -21,9 +21,8 @@ const SIDE = 20;
 
 type Props = Readonly<{
   /**
-   * `HomeCaseSection`, loaded lazily: it shows only once the cases are in, so its code (with the
-   * case texts) loads beside them rather than with the app. The route hands it over, from the
-   * file of the later pages.
+   * `HomeCaseSection`, loaded lazily: it shows only once the cases are in, so its code loads
+   * beside them rather than with the app. The route hands it over.
    */
   CaseSection: LazyComponent<HomeCaseSectionProps>;
 }>;

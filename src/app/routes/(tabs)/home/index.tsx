@@ -1,9 +1,10 @@
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { HomeScreen } from '@/features/home/HomeScreen';
 
-// The case section comes with the later pages' file: its code is shared with the case pages.
+// The case section has a small file of its own, so that it comes in without the later pages'
+// code; what it shares with the case pages loads with the start.
 const HomeCaseSection = lazyComponent(
-  () => import('@/app/laterPages').then((m) => m.HomeCaseSection),
+  () => import('@/features/home/HomeCaseSection').then((m) => m.HomeCaseSection),
   null,
 );
 
