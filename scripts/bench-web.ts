@@ -102,12 +102,12 @@ function pageProbe() {
     };
   };
   w.__bench = { marks: {}, events: [], splashFrames: [] };
-  // Every frame's length while the splash is in the page: its motion is drawn by JavaScript.
+  // Every frame's length while the splash is in the page, up to the frame that removes it: its
+  // motion is drawn by JavaScript, and a long task stops it.
   const watchSplashFrames = (last: number) => {
     requestAnimationFrame((now) => {
-      if (document.querySelector('[data-testid="splash.screen"]') === null) return;
       w.__bench.splashFrames.push(now - last);
-      watchSplashFrames(now);
+      if (document.querySelector('[data-testid="splash.screen"]') !== null) watchSplashFrames(now);
     });
   };
   const wanted: Record<string, string> = {
