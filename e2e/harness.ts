@@ -167,7 +167,10 @@ export async function seedSignedIn(
   await setOnboardingSeen(page, 1);
 }
 
-/** Starts the app as a returning user and waits for the home tab. */
+/**
+ * Starts the app as a returning user and waits for the home tab to show: drawn, and the splash
+ * that covers it during the start gone.
+ */
 export async function openHomeSignedIn(
   page: Page,
   token: string,
@@ -176,6 +179,7 @@ export async function openHomeSignedIn(
   await seedSignedIn(page, token, locale);
   await page.goto('/');
   await page.getByTestId('home.name').waitFor(VISIBLE);
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /** The path the page shows now (without query). */

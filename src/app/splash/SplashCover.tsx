@@ -13,8 +13,8 @@ import { SplashScreen } from './SplashScreen';
  * Draws the splash over its children (the routes and their dialogs) while the start runs: until
  * the session and the preferences are in and the splash has had its minimum time. The first page
  * is drawn underneath meanwhile, so it is there the moment the splash goes. Under the splash the
- * children are hidden from screen readers and, on the web, not painted (their layout is kept). A
- * maintenance or update screen is not covered: it takes the place of the routes and the splash.
+ * children are hidden from screen readers and, on the web, transparent. A maintenance or update
+ * screen is not covered: it takes the place of the routes and the splash.
  */
 export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
   const starting = isStartingUp(useGuardInput());
@@ -40,7 +40,9 @@ export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
   );
 }
 
-// The phones' views have no such style, and need none: the splash covers them.
-const HIDDEN_ON_WEB = { visibility: 'hidden' } as unknown as ViewStyle;
+// Opacity, not `visibility: hidden`: under a hidden page the tab navigator's first switch
+// replaced the browser's history entry instead of adding one. The phones need neither: the splash
+// covers the page.
+const HIDDEN_ON_WEB: ViewStyle = { opacity: 0 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
