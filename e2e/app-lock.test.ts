@@ -12,6 +12,7 @@ import {
   pathOf,
   storedSessionToken,
   VISIBLE,
+  waitForHome,
   waitForPath,
 } from './harness';
 
@@ -134,7 +135,7 @@ describe('app lock', { timeout: 120_000 }, () => {
 
       await typePin(page, 'lock.pad', '1234');
       await page.getByTestId('lock.screen').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
       assert.equal(await stored(page, 'session', 'vexel.lock.fails'), null);
       assert.deepEqual(pageErrors(page), []);
@@ -144,7 +145,7 @@ describe('app lock', { timeout: 120_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await switchLockOn(page);
       await page.reload();
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       await eventually(
         'the lock screen gone',
         () => page.getByTestId('lock.screen').count(),

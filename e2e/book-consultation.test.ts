@@ -10,13 +10,14 @@ import {
   atSignIn,
   harnessForFile,
   navigateInApp,
+  openHomeSignedIn,
   pageErrors,
   pathOf,
   requestCode,
   sentCode,
   VISIBLE,
+  waitForHome,
   waitForPath,
-  openHomeSignedIn,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -54,7 +55,7 @@ describe('booking a consultation', { timeout: 90_000 }, () => {
       await page.getByTestId('otp.code').fill(code);
 
       // The home tab greets the user by name.
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
       assert.equal(await textOf(page, 'home.name'), 'Сергей');
       assert.match(

@@ -13,6 +13,7 @@ import {
   pageErrors,
   sentCode,
   VISIBLE,
+  waitForHome,
   waitForPath,
 } from './harness';
 
@@ -114,7 +115,7 @@ describe('cases', { timeout: 120_000 }, () => {
       const order = getHarness().backend.state.docOrders.at(-1)!;
 
       await page.goto('/');
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       await openCase(page, 7011);
       await page.getByTestId(`case.document.${order.id}`).waitFor(VISIBLE);
       await eventually(

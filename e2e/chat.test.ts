@@ -14,6 +14,7 @@ import {
   seedSignedIn,
   sleep,
   VISIBLE,
+  waitForHome,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -33,7 +34,7 @@ async function startAsAziza(page: Page): Promise<void> {
     localStorage.setItem('vexel.declines.v1', JSON.stringify({ popup: [5003, 5006], hidden: [] })),
   );
   await page.goto('/');
-  await page.getByTestId('home.name').waitFor(VISIBLE);
+  await waitForHome(page);
 }
 
 async function goInApp(page: Page, path: string): Promise<void> {

@@ -4,14 +4,15 @@ import { describe, it } from 'node:test';
 import { configPreset } from '../fake-backend/configDocuments';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
-  eventually,
   backgroundColorOf,
+  eventually,
+  harnessForFile,
   pageErrors,
+  seedSignedIn,
   setStoredLocale,
   setStoredTheme,
-  harnessForFile,
   VISIBLE,
-  seedSignedIn,
+  waitForHome,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -41,7 +42,7 @@ describe('configuration gate', { timeout: 60_000 }, () => {
 
       getHarness().backend.state.config = configPreset('defaults');
       await page.getByText('Повторить').click();
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(await page.getByTestId('gate.maintenance').count(), 0);
       assert.deepEqual(pageErrors(page), []);
     }));

@@ -8,10 +8,11 @@ import {
   eventually,
   harnessForFile,
   pageErrors,
+  seedSignedIn,
   sleep,
   VISIBLE,
+  waitForHome,
   waitForPath,
-  seedSignedIn,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -21,7 +22,7 @@ const NO_DIALOG_WINDOW_MS = 1_500;
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('home.name').waitFor(VISIBLE);
+  await waitForHome(page);
 }
 
 function storedDeclines(page: Page): Promise<unknown> {

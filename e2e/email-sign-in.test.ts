@@ -9,6 +9,7 @@ import {
   pathOf,
   sentCode,
   VISIBLE,
+  waitForHome,
   waitForPath,
 } from './harness';
 
@@ -31,7 +32,7 @@ describe('e-mail sign-in and binding', { timeout: 90_000 }, () => {
 
       const code = await sentCode(getHarness().backend, 'sergey.volkov@example.uz', 'email');
       await page.getByTestId('emailSignIn.code.code').fill(code);
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
       assert.match((await page.getByTestId('home.name').textContent()) ?? '', /Сергей/);
     }));

@@ -8,6 +8,7 @@ import {
   harnessForFile,
   pathOf,
   VISIBLE,
+  waitForHome,
   waitForPath,
 } from './harness';
 
@@ -40,7 +41,7 @@ describe('Google sign-in through the web hand-off', { timeout: 90_000 }, () => {
       assert.equal(pathOf(page), '/onboard');
 
       await popup.getByTestId('handoff.continue').click();
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       await waitForPath(page, '/home');
       assert.match((await page.getByTestId('home.name').textContent()) ?? '', /Малика/);
       await eventually(

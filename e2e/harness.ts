@@ -167,10 +167,7 @@ export async function seedSignedIn(
   await setOnboardingSeen(page, 1);
 }
 
-/**
- * Starts the app as a returning user and waits for the home tab to show: drawn, and the splash
- * that covers it during the start gone.
- */
+/** Starts the app as a returning user and waits for the home tab to show. */
 export async function openHomeSignedIn(
   page: Page,
   token: string,
@@ -178,6 +175,14 @@ export async function openHomeSignedIn(
 ): Promise<void> {
   await seedSignedIn(page, token, locale);
   await page.goto('/');
+  await waitForHome(page);
+}
+
+/**
+ * Waits for the home tab to show: drawn, and the splash gone. During a start the tab is drawn
+ * under the splash (transparent there, so a locator finds it "visible" before the user sees it).
+ */
+export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('home.name').waitFor(VISIBLE);
   await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 15_000 });
 }

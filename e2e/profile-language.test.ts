@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SEED_TOKENS, SEED_USER_IDS } from '../fake-backend/seed';
-import { eventually, harnessForFile, openHomeSignedIn, VISIBLE } from './harness';
+import { eventually, harnessForFile, openHomeSignedIn, VISIBLE, waitForHome } from './harness';
 
 const getHarness = harnessForFile();
 
@@ -24,7 +24,7 @@ describe("the profile tab's language", { timeout: 60_000 }, () => {
       );
 
       await page.reload();
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       await page.getByTestId('shell.tab.profile').click();
       await page.getByTestId('profile.screen').waitFor(VISIBLE);
       assert.equal((await page.getByTestId('profile.title').textContent())?.trim(), 'Профил');

@@ -5,14 +5,15 @@ import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
   finishIntro,
-  pageErrors,
-  pathOf,
   harnessForFile,
   navigateInApp,
-  VISIBLE,
-  waitForPath,
-  seedSignedIn,
   openHomeSignedIn,
+  pageErrors,
+  pathOf,
+  seedSignedIn,
+  VISIBLE,
+  waitForHome,
+  waitForPath,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -45,7 +46,7 @@ describe('start-up routes', { timeout: 60_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       await seedSignedIn(page, SEED_TOKENS.sergey);
       await page.goto('/cases/5');
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
     }));
 });

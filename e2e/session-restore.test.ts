@@ -9,17 +9,18 @@ import {
   ERROR_LOG_PREFIX,
   errorLogLines,
   eventually,
+  harnessForFile,
   injectFault,
   pageErrors,
   pathOf,
+  seedSignedIn,
   setStoredTheme,
   sleep,
-  harnessForFile,
-  VISIBLE,
-  storedSessionToken,
   type StoredLocale,
+  storedSessionToken,
   type StoredTheme,
-  seedSignedIn,
+  VISIBLE,
+  waitForHome,
 } from './harness';
 
 /** Time allowed after the first error line for a duplicate to show up. */
@@ -68,7 +69,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
         await setStoredTheme(page, c.theme);
         await page.goto('/');
 
-        await page.getByTestId('home.name').waitFor(VISIBLE);
+        await waitForHome(page);
         assert.equal(pathOf(page), '/home');
         assert.ok((await textOf(page, 'home.name')).includes(c.name), 'signed-in user name');
         assert.match((await textOf(page, 'home.greeting')).trim(), c.greeting);
@@ -147,7 +148,7 @@ describe('session restore at start', { timeout: 60_000 }, () => {
         false,
         'signed in before the profile arrived',
       );
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(await page.getByTestId('root.loading').isVisible(), false);
     }));
 });

@@ -13,6 +13,7 @@ import {
   setStoredLocale,
   setStoredSession,
   VISIBLE,
+  waitForHome,
   waitForPath,
 } from './harness';
 
@@ -43,7 +44,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       await page.getByTestId('profileSetup.name.input').fill('Азиз');
       await page.getByTestId('profileSetup.surname.input').fill('Каримов');
       await page.getByTestId('profileSetup.submit').click();
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
       assert.match((await page.getByTestId('home.name').textContent()) ?? '', /Азиз/);
     }));
@@ -102,7 +103,7 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       await page.getByTestId('phoneBinding.submit').click();
       const code = await sentCode('+998971234455', 'bindPhone');
       await page.getByTestId('phoneBinding.code.input').fill(code);
-      await page.getByTestId('home.name').waitFor(VISIBLE);
+      await waitForHome(page);
       assert.equal(pathOf(page), '/home');
     }));
 });
