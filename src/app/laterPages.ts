@@ -2,9 +2,8 @@
  * The pages that a start does not show, in one file that the web export loads on its own: route
  * files take their screens from here through `lazyComponent(() => import('@/app/laterPages'))`.
  * The export moves code that two lazily loaded files share into a file that every start loads,
- * so the later pages share one file rather than each having its own. Parts of the start screens
- * that share code with the later pages (the home tab's case section, the document order sheet)
- * come from here too.
+ * so the later pages share one file rather than each having its own. A part of the start's
+ * views that shares code with the later pages (the document order sheet) comes from here too.
  */
 export { CallRoute } from './CallRoute';
 export { NotFoundScreen } from './NotFoundScreen';

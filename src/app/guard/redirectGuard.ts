@@ -71,13 +71,16 @@ const stay = (when: boolean, target: string): Decision => ({
   toHome: false,
 });
 
-/** The places a start can lead to. */
-const isArrival = (loc: string): boolean =>
+/** The screens of the start: the splash's page, the intro, sign-in and the profile steps. */
+const isStartScreen = (loc: string): boolean =>
+  loc === '/' ||
   loc.startsWith('/intro') ||
   loc.startsWith('/onboard') ||
   loc === '/bind-phone' ||
-  loc === '/setup-profile' ||
-  loc === '/home';
+  loc === '/setup-profile';
+
+/** The places a start can lead to: a start screen past the splash's page, or the home tab. */
+const isArrival = (loc: string): boolean => loc === '/home' || (loc !== '/' && isStartScreen(loc));
 
 function decide(input: GuardInput, loc: string): Decision {
   if (input.sessionLoading || !input.prefs.loaded) return stay(loc === '/', '/');
@@ -100,15 +103,7 @@ function settledDecision(input: GuardInput, loc: string): Decision {
   if (facts.nameMissing) return stay(loc === '/setup-profile', '/setup-profile');
   const payment = paymentReturnPath(loc);
   if (payment !== null) return { target: payment, toHome: false };
-  if (
-    loc.startsWith('/onboard') ||
-    loc.startsWith('/intro') ||
-    loc === '/' ||
-    loc === '/bind-phone' ||
-    loc === '/setup-profile'
-  ) {
-    return { target: '/home', toHome: true };
-  }
+  if (isStartScreen(loc)) return { target: '/home', toHome: true };
   return { target: null, toHome: false };
 }
 
