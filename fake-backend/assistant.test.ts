@@ -46,6 +46,31 @@ describe('the fake assistant', () => {
     assert.equal(feed.messages.length, 6);
   });
 
+  it('answers the conversation its case: the one named, the latest open one, or a new one', async () => {
+    const ask = (token: string, content: string, caseId?: number) =>
+      call('POST', '/api/chat', { caseId, messages: [{ role: 'user', content }] }, token);
+    assert.equal((await ask(SEED_TOKENS.dilshod, 'Сосед не возвращает долг')).body.caseId, 7004);
+    assert.equal((await ask(SEED_TOKENS.sergey, 'Ещё вопрос', 7002)).body.caseId, 7002);
+    assert.equal((await ask(SEED_TOKENS.newcomer, 'Здравствуйте')).body.caseId, 0);
+    const opened = (await ask(SEED_TOKENS.newcomer, 'Сосед не возвращает долг')).body.caseId;
+    assert.ok(typeof opened === 'number' && opened > 0);
+    assert.equal((await ask(SEED_TOKENS.newcomer, 'Что дальше?')).body.caseId, opened);
+    const feed = (await call('GET', '/api/ai/feed', undefined, SEED_TOKENS.newcomer)).body as {
+      messages: { caseId: number }[];
+    };
+    assert.deepEqual(
+      feed.messages.map((m) => m.caseId),
+      [0, 0, opened, opened, opened, opened],
+    );
+    const order = await call(
+      'POST',
+      '/api/docs/orders',
+      { templateCode: 'pretrial_claim', caseId: opened },
+      SEED_TOKENS.newcomer,
+    );
+    assert.equal(order.status, 200);
+  });
+
   it('clears the conversation and says when', async () => {
     const cleared = await call('DELETE', '/api/ai/feed');
     assert.equal(cleared.body.hidden, 45);

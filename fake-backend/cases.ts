@@ -221,6 +221,42 @@ export function caseOfBooking(state: FakeState, booking: FakeBooking): FakeCase 
   return created;
 }
 
+/** Cases opened while the service runs are numbered from here on. */
+const FIRST_NEW_CASE_ID = 9001;
+
+/** The id for a new case: past every case id a booking or a case record holds. */
+export function nextCaseId(state: FakeState): number {
+  const ids = [...state.bookings.map((b) => b.caseId), ...state.cases.map((c) => c.id)];
+  return ids.reduce((max, id) => Math.max(max, id + 1), FIRST_NEW_CASE_ID);
+}
+
+/** A case the service opens for a conversation with the assistant: no lawyer yet. */
+export function openConversationCase(
+  state: FakeState,
+  userId: number,
+  title: string,
+  caseType: string,
+): FakeCase {
+  const created: FakeCase = {
+    id: nextCaseId(state),
+    userId,
+    lawyerId: 0,
+    lawyerName: '',
+    title,
+    titleSource: 'ai',
+    prevTitle: '',
+    status: 'open',
+    closingAt: '',
+    closedBy: '',
+    caseType,
+    official: null,
+    updatedAt: nowText(),
+    events: [],
+  };
+  state.cases.push(created);
+  return created;
+}
+
 /** The user's cases, every booking's case included, the latest change first. */
 export function casesOfUser(state: FakeState, userId: number): FakeCase[] {
   for (const booking of state.bookings) {

@@ -1,11 +1,12 @@
 /**
  * The assistant: GET "/api/case-types"; POST "/api/chat" (an answer by the question's words,
- * kept in the user's conversation with the question); GET "/api/ai/feed" (pages of 40 newest
+ * kept in the user's conversation with the question, with the conversation's case); GET "/api/ai/feed" (pages of 40 newest
  * first, "before" an id — the page repeats the message of that id, as the real service may, so
  * the app must drop what it holds already) and DELETE "/api/ai/feed" (hides the conversation).
  */
-import { answerFor, FAKE_CASE_TYPES, type FakeAssistantFeed } from '../assistant';
+import { answerFor, FAKE_CASE_TYPES, type FakeAnswer, type FakeAssistantFeed } from '../assistant';
 import { signedInUser, unauthorized } from '../auth';
+import { casesOfUser, openConversationCase } from '../cases';
 import { badRequest, isRecord, ok } from '../http';
 import { route, type Route, type RouteContext } from '../router';
 
@@ -28,6 +29,26 @@ function lastQuestion(messages: unknown): string {
       isRecord(turn) && turn.role === 'user' && typeof turn.content === 'string',
   );
   return turns.at(-1)?.content ?? '';
+}
+
+/**
+ * The case a conversation belongs to: the one the app names when it is the user's, else the
+ * user's latest open case. Without either, an answer about a matter (a kind of case or a document
+ * to draw up) opens a case for the conversation; small talk stays without one (0).
+ */
+function conversationCase(
+  ctx: RouteContext,
+  userId: number,
+  named: unknown,
+  answer: Omit<FakeAnswer, 'reply'>,
+): number {
+  const cases = casesOfUser(ctx.state, userId);
+  const own = cases.find((c) => c.id === named) ?? cases.find((c) => c.status === 'open');
+  if (own !== undefined) return own.id;
+  const type = FAKE_CASE_TYPES.find((t) => t.code === answer.caseType);
+  const title = answer.docOffer?.title ?? type?.title.ru ?? '';
+  if (title === '') return 0;
+  return openConversationCase(ctx.state, userId, title, answer.caseType ?? '').id;
 }
 
 export const assistantRoutes: readonly Route[] = [
@@ -71,7 +92,8 @@ export const assistantRoutes: readonly Route[] = [
     const question = lastQuestion(ctx.body.messages);
     if (question.trim() === '') return badRequest('messages must end with a question');
     const feed = feedOf(ctx, user.id);
-    const caseId = typeof ctx.body.caseId === 'number' ? ctx.body.caseId : 0;
+    const { reply, ...answer } = answerFor(question);
+    const caseId = conversationCase(ctx, user.id, ctx.body.caseId, answer);
     const attachment = isRecord(ctx.body.attachment) ? ctx.body.attachment : null;
     const name = typeof attachment?.name === 'string' ? attachment.name : '';
     const at = ctx.now().toISOString();
@@ -85,7 +107,6 @@ export const assistantRoutes: readonly Route[] = [
         ? {}
         : { attachment: { name, kind: 'file', stored: true, note: '' } }),
     });
-    const { reply, ...answer } = answerFor(question);
     const fileLine = name === '' ? '' : `Файл «${name}» получен. `;
     const text = reply === '' ? '' : fileLine + reply;
     feed.messages.push({

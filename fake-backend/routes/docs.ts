@@ -6,6 +6,7 @@
  * refuses an order that is not paid. No card number or CVV is ever printed or kept.
  */
 import { signedInUser, unauthorized } from '../auth';
+import { casesOfUser } from '../cases';
 import {
   DOC_TEMPLATES,
   fieldLabel,
@@ -57,9 +58,7 @@ const orderReply = (order: FakeDocOrder, user: FakeUser, extra: Record<string, u
 
 /** The cases of the user: those of the bookings that have one. */
 function caseIdsOf(state: FakeState, user: FakeUser): Set<number> {
-  return new Set(
-    state.bookings.filter((b) => b.userId === user.id && b.caseId > 0).map((b) => b.caseId),
-  );
+  return new Set(casesOfUser(state, user.id).map((c) => c.id));
 }
 
 function forOwnOrder(

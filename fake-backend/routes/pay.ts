@@ -6,7 +6,7 @@
  * no payment keeps nothing. No card number, CVV or code is ever printed.
  */
 import { signedInUser, unauthorized } from '../auth';
-import { caseOfBooking } from '../cases';
+import { caseOfBooking, nextCaseId } from '../cases';
 import { badRequest, errorReply, isRecord, noContent, ok, type Reply } from '../http';
 import { checkCode, sendCode } from '../outbox';
 import { behaviourOf, brandOf, isLuhnValid, maskOf, type CardBehaviour } from '../payCards';
@@ -24,7 +24,6 @@ import { pathId } from './lawyers';
 
 const FIRST_PAYMENT_ID = 7001;
 const FIRST_CARD_ID = 401;
-const FIRST_CASE_ID = 9001;
 const BIND_LIFETIME_MS = 5 * 60_000;
 const OTP_LENGTH = 6;
 
@@ -44,8 +43,7 @@ export function smsAddress(user: FakeUser): string {
 /** A paid, held or reserved booking gets its case. */
 export function openCase(state: FakeState, booking: FakeBooking): void {
   if (booking.caseId > 0) return;
-  const next = state.bookings.reduce((max, b) => Math.max(max, b.caseId + 1), FIRST_CASE_ID);
-  booking.caseId = next;
+  booking.caseId = nextCaseId(state);
   caseOfBooking(state, booking);
 }
 

@@ -43,7 +43,7 @@ const LAWYERS = [
   testLawyer(6, { cat: 'family', rating: 5, flags: { book: false } }),
 ];
 
-function renderAnswer(reply = REPLY) {
+function renderAnswer(reply = REPLY, caseId = 7001) {
   const item = answerTurn(reply, 'алименты', [FAMILY], 'Не удалось', 'ru');
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity } },
@@ -52,7 +52,7 @@ function renderAnswer(reply = REPLY) {
   const Answer = () => (
     <QueryClientProvider client={client}>
       <AppTextsProvider language="ru">
-        <AnswerView item={item} caseId={7001} testID="answer" />
+        <AnswerView item={item} caseId={caseId} testID="answer" />
       </AppTextsProvider>
     </QueryClientProvider>
   );
@@ -102,6 +102,17 @@ describe('AnswerView', () => {
       templateCode: 'pretrial_claim',
     });
     act(() => documentOrderSheet.answer(null));
+    unregister();
+  });
+
+  it('leads a conversation without a case to the lawyers, never to the order sheet', () => {
+    const unregister = documentOrderSheet.register('test');
+    renderAnswer(REPLY, 0);
+    expect(screen.queryByTestId('answer.offer.order')).toBeNull();
+    expect(screen.getByTestId('answer.offer.needsCase')).toHaveTextContent(/Запишитесь к юристу/);
+    fireEvent.press(screen.getByTestId('answer.offer.findLawyer'));
+    expect(documentOrderSheet.store.getState().pending).toBeNull();
+    expect(screen.getByTestId('page.search')).toBeOnTheScreen();
     unregister();
   });
 

@@ -87,7 +87,8 @@ export function AnswerView({ item, caseId, testID }: Props) {
       {item.docOffer !== null ? (
         <DocumentOfferCard
           title={item.docOffer.title}
-          onOrder={() => void openDocumentOrderSheet(caseId, item.docOffer?.code ?? '')}
+          caseId={caseId}
+          templateCode={item.docOffer.code}
           testID={`${testID}.offer`}
         />
       ) : null}
@@ -98,13 +99,17 @@ export function AnswerView({ item, caseId, testID }: Props) {
   );
 }
 
-function DocumentOfferCard({
-  title,
-  onOrder,
-  testID,
-}: Readonly<{ title: string; onOrder: () => void; testID: string }>) {
+type OfferProps = Readonly<{ title: string; caseId: number; templateCode: string; testID: string }>;
+
+/**
+ * A document the answer offers to draw up. A document is ordered for a case: while the
+ * conversation has none, the card says so and leads to the lawyers instead of the order sheet.
+ */
+function DocumentOfferCard({ title, caseId, templateCode, testID }: OfferProps) {
   const palette = usePalette();
   const t = useText();
+  const router = useRouter();
+  const hasCase = caseId > 0;
   return (
     <View
       style={[styles.offer, { backgroundColor: palette.brandSoft, borderColor: palette.brandLine }]}
@@ -118,11 +123,24 @@ function DocumentOfferCard({
           {title}
         </Text>
       ) : null}
-      <PrimaryButton
-        label={t(ANSWER_TEXTS.offerAction)}
-        onPress={onOrder}
-        testID={`${testID}.order`}
-      />
+      {hasCase ? (
+        <PrimaryButton
+          label={t(ANSWER_TEXTS.offerAction)}
+          onPress={() => void openDocumentOrderSheet(caseId, templateCode)}
+          testID={`${testID}.order`}
+        />
+      ) : (
+        <>
+          <Text style={[styles.note, { color: palette.inkSoft }]} testID={`${testID}.needsCase`}>
+            {t(ANSWER_TEXTS.offerNeedsCase)}
+          </Text>
+          <PrimaryButton
+            label={t(ANSWER_TEXTS.chooseLawyer)}
+            onPress={() => router.navigate('/search')}
+            testID={`${testID}.findLawyer`}
+          />
+        </>
+      )}
     </View>
   );
 }
@@ -175,5 +193,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   caption: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.4 },
   offer: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 8 },
+  note: { fontSize: 14, lineHeight: 20 },
   link: { fontSize: 14, fontWeight: '600' },
 });
