@@ -41,7 +41,7 @@ export type HomeCaseSummary = Readonly<{ title: string; subtitle: string; action
 const HOME_TEXTS = {
   rateAndClose: CasePageTexts.rateAndClose,
   rateWork: CasePageTexts.rateWork,
-  confirmClosing: { ru: 'Подтвердить завершение', uz: 'Якунлашни тасдиқлаш' },
+  confirmClosing: CasePageTexts.confirmClosing,
 } as const;
 
 /** What the case needs next, in the order of the case page's "now" card. */

@@ -58,7 +58,13 @@ export function CaseNowCard({ legalCase, language, busy, actions }: NowProps) {
         />
       );
     case 'closing':
-      return <ClosingProposedCard busy={busy} onDispute={actions.disputeClosing} />;
+      return (
+        <ClosingProposedCard
+          busy={busy}
+          onConfirm={actions.confirmClosing}
+          onDispute={actions.disputeClosing}
+        />
+      );
     case 'booking':
       return (
         <BookingStepCard
@@ -184,10 +190,9 @@ function BookingStepCard({ step, language, busy, onMove, onCancel }: BookingStep
   );
 }
 
-function ClosingProposedCard({
-  busy,
-  onDispute,
-}: Readonly<{ busy: boolean; onDispute: () => void }>) {
+type ClosingProps = Readonly<{ busy: boolean; onConfirm: () => void; onDispute: () => void }>;
+
+function ClosingProposedCard({ busy, onConfirm, onDispute }: ClosingProps) {
   const palette = usePalette();
   const t = useText();
   return (
@@ -204,6 +209,11 @@ function ClosingProposedCard({
       <Text style={[styles.closingText, { color: palette.inkSoft }]}>
         {t(CasePageTexts.closingText)}
       </Text>
+      <PrimaryButton
+        label={t(CasePageTexts.confirmClosing)}
+        onPress={unlessBusy(busy, onConfirm)}
+        testID="case.now.confirmClosing"
+      />
       <View style={styles.startAligned}>
         <TextLinkButton
           label={t(CasePageTexts.dispute)}

@@ -141,6 +141,23 @@ describe('CaseScreen', () => {
     );
   });
 
+  it("confirms the lawyer's closing, and the case then shows closed", async () => {
+    renderCase({ closingAt: '2027-01-02T10:00:00Z' });
+    answer = async () => ({
+      status: 200,
+      body: { case: caseJson({ id: CASE_ID, status: 'closed', closedBy: 'client' }) },
+    });
+    expect(screen.getByTestId('case.now.confirmClosing')).toHaveTextContent(
+      'Подтвердить завершение',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('case.now.confirmClosing')));
+    expect(caseRequests()).toEqual([
+      { method: 'POST', path: `/api/cases/${CASE_ID}/confirm-close`, body: undefined },
+    ]);
+    expect(screen.queryByTestId('case.now.closing')).toBeNull();
+    expect(screen.getByTestId('case.now.status.title')).toHaveTextContent('Дело закрыто');
+  });
+
   it('opens a document once for a double tap', async () => {
     let loads = 0;
     const opened: number[] = [];

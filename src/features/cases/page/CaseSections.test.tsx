@@ -14,6 +14,7 @@ const ACTIONS: CaseSectionActions = {
   declineInvoice: noop,
   reviewInvoice: noop,
   disputeClosing: noop,
+  confirmClosing: noop,
   moveBooking: noop,
   cancelBooking: noop,
   bookAgain: noop,

@@ -33,6 +33,7 @@ export type CaseSectionActions = Readonly<{
   declineInvoice: (invoice: CaseInvoice) => void;
   reviewInvoice: (invoice: CaseInvoice, rating: number, text: string) => void;
   disputeClosing: () => void;
+  confirmClosing: () => void;
   moveBooking: (bookingId: number) => void;
   cancelBooking: (bookingId: number) => void;
   bookAgain: () => void;

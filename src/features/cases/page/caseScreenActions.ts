@@ -50,8 +50,8 @@ export type CaseScreenActions = CaseSectionActions &
 
 const NOT_CLOSING = 'not closing';
 
-/** The dispute's own refusal: the case no longer waits for the client's answer. */
-function disputeErrorText(language: AppLanguage, error: ApiError): string | null {
+/** The closing's own refusal (dispute or confirmation): the case no longer waits for the client. */
+function closingErrorText(language: AppLanguage, error: ApiError): string | null {
   return error instanceof ServerError && error.message.includes(NOT_CLOSING)
     ? pickText(CasePageTexts.notClosing, language)
     : null;
@@ -101,7 +101,7 @@ export function caseScreenActions(
       screen,
       (client) => CasesApi.disputeCloseRequest(caseId, reason, client),
       (language) => pickText(CasePageTexts.disputeSent, language),
-      disputeErrorText,
+      closingErrorText,
     );
   };
 
@@ -150,6 +150,13 @@ export function caseScreenActions(
         (language) => pickText(CasePageTexts.reviewSent, language),
       ),
     disputeClosing: () => void disputeClosing(),
+    confirmClosing: () =>
+      void runCaseAction(
+        screen,
+        (client) => CasesApi.confirmCloseRequest(caseId, client),
+        undefined,
+        closingErrorText,
+      ),
     moveBooking: (bookingId) => void moveBookingAction(bookingId),
     cancelBooking: (bookingId) => void cancelBookingAction(bookingId),
     bookAgain: () => deps.push(`/home/lawyer/${lawyerId()}/booking`),
