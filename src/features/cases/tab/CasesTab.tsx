@@ -4,11 +4,13 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
+import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
 import { useScreenFocused } from '@/core/hooks/useScreenFocused';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -53,7 +55,15 @@ export function CasesTab() {
       </Centered>
     );
   } else if (data === undefined || (isError && !isFetching)) {
-    content = <EmptyView title={t(GENERIC_ERROR_TEXT)} testID="cases.error" />;
+    // Also the way on where pull-to-refresh is not offered (the web).
+    content = (
+      <ErrorRetryBlock
+        message={t(GENERIC_ERROR_TEXT)}
+        onRetry={() => void onRefresh()}
+        buttonLabel={t(COMMON_TEXTS.retry)}
+        testID="cases.error"
+      />
+    );
   } else if (data.length === 0) {
     content = <EmptyView title={t(T.emptyTitle)} text={t(T.emptyText)} testID="cases.empty" />;
   } else {
