@@ -1,8 +1,9 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { parseRouteInt, requireRouteInt } from '@/app/routeTable';
+import { parseRouteInt } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame, WidePageFrame } from '@/core/components/PageFrame';
+import { PageErrorMessage } from '@/core/components/PageErrorMessage';
 import { isBookingDraft } from '@/features/booking/bookingDraft';
 
 import { useRouteExtra } from './routeExtras';
@@ -32,9 +33,14 @@ export function LawyerRoute() {
 /** ".../lawyer/:id/booking": booking an hour with the lawyer. */
 export function BookingRoute() {
   const { id } = useLocalSearchParams();
+  const lawyerId = parseRouteInt(id);
   return (
     <NarrowPageFrame width={480}>
-      <BookingScreen lawyerId={requireRouteInt('id', id)} />
+      {lawyerId === null ? (
+        <PageErrorMessage testID="booking.badAddress" backTestID="booking.badAddress.back" />
+      ) : (
+        <BookingScreen lawyerId={lawyerId} />
+      )}
     </NarrowPageFrame>
   );
 }

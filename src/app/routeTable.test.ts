@@ -4,8 +4,6 @@ import {
   parseRouteInt,
   parseRouteIntOrZero,
   paymentReturnPath,
-  requireRouteInt,
-  RouteParamError,
 } from './routeTable';
 
 describe('route table rules', () => {
@@ -71,10 +69,5 @@ describe('route table rules', () => {
     ['/x/ok', null],
   ])('payment return %s → %s', (location, expected) => {
     expect(paymentReturnPath(location)).toBe(expected);
-  });
-
-  it('fails a page whose parameter is not an integer', () => {
-    expect(() => requireRouteInt('caseId', 'abc')).toThrow(RouteParamError);
-    expect(requireRouteInt('caseId', '42')).toBe(42);
   });
 });

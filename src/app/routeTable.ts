@@ -48,18 +48,3 @@ export function paymentReturnPath(location: string): string | null {
   const match = PAYMENT_RETURN.exec(location);
   return match ? `/pay/${match[1]}/${match[2]}` : null;
 }
-
-/** Thrown by a page whose path parameter is not what the route table says. */
-export class RouteParamError extends Error {
-  constructor(name: string) {
-    super(`route parameter "${name}" is not a decimal integer`);
-    this.name = 'RouteParamError';
-  }
-}
-
-/** A strict integer path parameter; a wrong one fails the page (its error view shows). */
-export function requireRouteInt(name: string, text: string | string[] | undefined): number {
-  const value = parseRouteInt(text);
-  if (value === null) throw new RouteParamError(name);
-  return value;
-}

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { requireRouteInt } from '@/app/routeTable';
+import { parseRouteInt } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
+import { PageErrorMessage } from '@/core/components/PageErrorMessage';
 
 const DocumentViewPage = lazyComponent(() =>
   import('@/app/laterPages').then((m) => m.DocumentViewPage),
@@ -10,9 +11,14 @@ const DocumentViewPage = lazyComponent(() =>
 
 export default function DocumentRoute() {
   const { orderId } = useLocalSearchParams();
+  const id = parseRouteInt(orderId);
   return (
     <NarrowPageFrame width={760}>
-      <DocumentViewPage orderId={requireRouteInt('orderId', orderId)} />
+      {id === null ? (
+        <PageErrorMessage testID="document.badAddress" backTestID="document.badAddress.back" />
+      ) : (
+        <DocumentViewPage orderId={id} />
+      )}
     </NarrowPageFrame>
   );
 }

@@ -2,11 +2,11 @@ import { usePathname, useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
+import { PageErrorMessage } from '@/core/components/PageErrorMessage';
 import { usePalette } from '@/core/theme/usePalette';
 import { lawyerWithId, useLawyers } from '@/features/lawyers/lawyersApi';
 
 import { LawyerPageContent } from './LawyerPageContent';
-import { LawyerPageMessage } from './LawyerPageMessage';
 
 type Props = Readonly<{
   /** The route's lawyer id; null when the route holds no number. */
@@ -31,7 +31,7 @@ export function LawyerPageScreen({ lawyerId }: Props) {
     );
   }
   const lawyer = lawyerWithId(lawyers, lawyerId);
-  if (lawyer === null) return <LawyerPageMessage />;
+  if (lawyer === null) return <PageErrorMessage testID="lawyer.error" backTestID="lawyer.back" />;
   return (
     <LawyerPageContent
       lawyer={lawyer}

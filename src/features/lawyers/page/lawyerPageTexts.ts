@@ -1,9 +1,7 @@
-import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import type { TextPair } from '@/core/i18n/texts';
 
 /** The lawyer page's own texts. */
 export const LAWYER_PAGE_TEXTS = {
-  somethingWrong: GENERIC_ERROR_TEXT,
   ratingCaption: { ru: 'рейтинг', uz: 'рейтинг' },
   reviewsCaption: { ru: 'отзывов', uz: 'шарҳлар' },
   wonCaption: { ru: 'дел выиграно', uz: 'ютилган ишлар' },

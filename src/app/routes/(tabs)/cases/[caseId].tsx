@@ -1,17 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { requireRouteInt } from '@/app/routeTable';
+import { parseRouteInt } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
+import { PageErrorMessage } from '@/core/components/PageErrorMessage';
 
 const CaseScreen = lazyComponent(() => import('@/app/laterPages').then((m) => m.CaseScreen));
 
 export default function CaseRoute() {
   const { caseId } = useLocalSearchParams();
-  const id = requireRouteInt('caseId', caseId);
+  const id = parseRouteInt(caseId);
   return (
     <NarrowPageFrame width={760}>
-      <CaseScreen key={id} caseId={id} />
+      {id === null ? (
+        <PageErrorMessage testID="case.badAddress" backTestID="case.badAddress.back" />
+      ) : (
+        <CaseScreen key={id} caseId={id} />
+      )}
     </NarrowPageFrame>
   );
 }

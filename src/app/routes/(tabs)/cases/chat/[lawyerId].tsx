@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { requireRouteInt } from '@/app/routeTable';
+import { parseRouteInt } from '@/app/routeTable';
 import { lazyComponent } from '@/core/components/lazyComponent';
+import { PageErrorMessage } from '@/core/components/PageErrorMessage';
 
 const ChatThreadScreen = lazyComponent(() =>
   import('@/app/laterPages').then((m) => m.ChatThreadScreen),
@@ -9,5 +10,9 @@ const ChatThreadScreen = lazyComponent(() =>
 
 export default function LawyerChatRoute() {
   const { lawyerId } = useLocalSearchParams();
-  return <ChatThreadScreen kind="lawyer" lawyerId={requireRouteInt('lawyerId', lawyerId)} />;
+  const id = parseRouteInt(lawyerId);
+  if (id === null) {
+    return <PageErrorMessage testID="chat.badAddress" backTestID="chat.badAddress.back" />;
+  }
+  return <ChatThreadScreen kind="lawyer" lawyerId={id} />;
 }
