@@ -73,6 +73,20 @@ describe('MessageComposer', () => {
     expect(field().props.value).toBe('Привет ');
   });
 
+  it('sends on a double tap and starts no recording; the microphone works once it has grown in', async () => {
+    jest.useFakeTimers();
+    const { onSend } = renderComposer();
+    fireEvent.changeText(field(), 'Привет');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.send')));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.mic')));
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('chat.voiceBar')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.composer.mic')));
+    expect(screen.getByTestId('chat.voiceBar')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
   it('hides the answered message while recording and shows it again after cancel', async () => {
     const target = readChatMessage({ id: 3, att: { name: 'Договор.pdf' } });
     renderComposer({ replyTarget: target });

@@ -25,6 +25,12 @@ import { VoiceNoteBar } from './VoiceNoteBar';
 
 const SWAP_MS = 160;
 
+/**
+ * After a send the microphone takes the arrow's place under the finger: it ignores presses for
+ * this long, past its grow-in, so that a double tap on send does not start a recording.
+ */
+const MIC_AFTER_SEND_MS = 400;
+
 /** Its child grows in with a slight overshoot each time it is mounted (send ⇄ microphone). */
 function SwapIn({ children }: Readonly<{ children: ReactNode }>) {
   const [scale] = useState(() => new Animated.Value(0.6));
@@ -82,10 +88,17 @@ export function MessageComposer({
   const [recording, setRecording] = useState(false);
   const input = useRef<TextInputRef>(null);
   const hasText = text.trim() !== '';
+  const [micHeld, setMicHeld] = useState(false);
+  useEffect(() => {
+    if (!micHeld) return;
+    const timer = setTimeout(() => setMicHeld(false), MIC_AFTER_SEND_MS);
+    return () => clearTimeout(timer);
+  }, [micHeld]);
 
   const submit = async () => {
     if (!hasText || sending) return;
     const typed = text;
+    setMicHeld(true);
     setText('');
     setSelection(undefined);
     const sent = await onSend(typed);
@@ -176,7 +189,9 @@ export function MessageComposer({
                   borderColor={palette.hair}
                   flat
                   size={44}
-                  onPress={() => setRecording(true)}
+                  onPress={() => {
+                    if (!micHeld) setRecording(true);
+                  }}
                   label={t({ ru: 'Записать голосовое', uz: 'Овозли хабар ёзиш' })}
                   testID="chat.composer.mic"
                 />
