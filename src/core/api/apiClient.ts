@@ -15,6 +15,8 @@ export type RequestOptions = Readonly<{
   /** Sent as JSON. */
   body?: unknown;
   receiveTimeoutMs?: number;
+  /** For bodies that carry files: the time to send them, on top of the receive limit. */
+  sendTimeoutMs?: number;
   signal?: AbortSignal;
 }>;
 
@@ -68,6 +70,7 @@ export class ApiClient {
       headers: { 'Content-Type': 'application/json', ...options.headers },
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       receiveTimeoutMs: options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS,
+      sendTimeoutMs: options.sendTimeoutMs,
       signal: options.signal,
     });
   }

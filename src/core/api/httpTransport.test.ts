@@ -21,12 +21,18 @@ function fakeFetch(reply: Reply) {
     });
 }
 
-const send = (reply: Reply, receiveTimeoutMs = 1_000, signal?: AbortSignal) =>
+const send = (
+  reply: Reply,
+  receiveTimeoutMs = 1_000,
+  signal?: AbortSignal,
+  sendTimeoutMs?: number,
+) =>
   createFetchTransport(fakeFetch(reply))({
     method: 'GET',
     url: 'https://api.test/x',
     headers: {},
     receiveTimeoutMs,
+    sendTimeoutMs,
     signal,
   });
 
@@ -40,12 +46,23 @@ describe('fetch transport', () => {
     await expect(send(reply)).resolves.toEqual({ status: reply.status, body });
   });
 
-  it('fails with receiveTimeout when the reply comes after the limit', async () => {
+  it.each([
+    ['the receive limit', 25_000, 20_000, undefined, 20_000],
+    ['a minute to send and a minute to receive', 125_000, 60_000, 60_000, 120_000],
+  ])('fails with receiveTimeout when the reply comes after %s', async (...row) => {
+    const [, delayMs, receiveTimeoutMs, sendTimeoutMs, limit] = row;
     jest.useFakeTimers();
-    const pending = send({ status: 200, text: '{}', delayMs: 25_000 }, 20_000).catch(
-      (e: unknown) => e,
-    );
-    jest.advanceTimersByTime(20_000);
+    const pending = send(
+      { status: 200, text: '{}', delayMs },
+      receiveTimeoutMs,
+      undefined,
+      sendTimeoutMs,
+    ).catch((e: unknown) => e);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     const failure = await pending;
     jest.useRealTimers();
     expect(failure).toBeInstanceOf(TransportError);

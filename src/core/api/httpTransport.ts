@@ -22,6 +22,8 @@ export type HttpRequest = Readonly<{
   headers: Readonly<Record<string, string>>;
   body?: string;
   receiveTimeoutMs: number;
+  /** Time to send a large body, on top of the receive limit; none for an ordinary request. */
+  sendTimeoutMs?: number;
   signal?: AbortSignal;
 }>;
 
@@ -41,17 +43,22 @@ function decodeBody(text: string): unknown {
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Pick<Response, 'status' | 'text'>>;
 
-// fetch cannot tell connecting from waiting, so one limit covers the time from sending the request
-// to the last byte of the reply; a refused or broken connection fails long before it.
+// fetch cannot tell connecting or sending from waiting, so one timer covers the time from sending
+// the request to the last byte of the reply: the receive limit, plus the send limit of a request
+// that has one (a body that carries whole files gets its minute to go out and its minute for the
+// reply). A refused or broken connection fails long before it.
 export const createFetchTransport =
   (fetchImpl: FetchLike): HttpTransport =>
   async (request) => {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, request.receiveTimeoutMs);
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        controller.abort();
+      },
+      request.receiveTimeoutMs + (request.sendTimeoutMs ?? 0),
+    );
     const onOuterAbort = () => controller.abort();
     request.signal?.addEventListener('abort', onOuterAbort);
     try {

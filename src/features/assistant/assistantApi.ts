@@ -51,6 +51,7 @@ export function sendAssistantQuestion(
     const response = await api.post('/api/chat', {
       headers: authHeaders(api),
       body: assistantQuestionBody(attachment, caseId, history, language),
+      sendTimeoutMs: ASSISTANT_TIMEOUT_MS,
       receiveTimeoutMs: ASSISTANT_TIMEOUT_MS,
     });
     return readAssistantReply(replyObject(decodeApiResponse(response), 'assistant'));

@@ -83,7 +83,11 @@ describe('assistant requests', () => {
       'messages',
       'attachment',
     ]);
-    expect(sent[0]).toMatchObject({ timeoutMs: 60_000, body: { lang: 'uz', client: 'mobile-v2' } });
+    expect(sent[0]).toMatchObject({
+      sendTimeoutMs: 60_000,
+      timeoutMs: 60_000,
+      body: { lang: 'uz', client: 'mobile-v2' },
+    });
     expect(sent[1]!.body).toEqual({ lang: 'ru', locale: 'ru', client: 'mobile-v2', messages: [] });
   });
 

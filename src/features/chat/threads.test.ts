@@ -80,7 +80,11 @@ describe('thread requests', () => {
     const { client, sent } = scriptedClient({ 'POST /api/threads/9/messages': ok({}) });
     const result = await sendThreadMessage(9, 'hi', null, 0, null, client);
     expect(result.kind).toBe('success');
-    expect(sent[0]).toMatchObject({ body: { text: 'hi' }, timeoutMs: 60_000 });
+    expect(sent[0]).toMatchObject({
+      body: { text: 'hi' },
+      sendTimeoutMs: 60_000,
+      timeoutMs: 60_000,
+    });
   });
 });
 

@@ -110,6 +110,7 @@ export function sendThreadMessage(
     const response = await api.post(`/api/threads/${threadId}/messages`, {
       headers: authHeaders(api),
       body: sendMessageBody(text, attachment, replyTo, voice),
+      sendTimeoutMs: SEND_TIMEOUT_MS,
       receiveTimeoutMs: SEND_TIMEOUT_MS,
     });
     decodeApiResponse(response);

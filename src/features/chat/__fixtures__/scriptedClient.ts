@@ -10,7 +10,13 @@ export type ScriptedReply =
  * request's, before any query; `sent` records every request (the JSON body parsed) in order.
  */
 export function scriptedClient(routes: Record<string, ScriptedReply>) {
-  const sent: { method: string; path: string; body: unknown; timeoutMs: number }[] = [];
+  const sent: {
+    method: string;
+    path: string;
+    body: unknown;
+    timeoutMs: number;
+    sendTimeoutMs?: number;
+  }[] = [];
   const client = new ApiClient({
     baseUrl: 'https://api.test',
     tokenGetter: () => 'tok-1',
@@ -21,6 +27,7 @@ export function scriptedClient(routes: Record<string, ScriptedReply>) {
         path,
         body: request.body === undefined ? undefined : JSON.parse(request.body),
         timeoutMs: request.receiveTimeoutMs,
+        sendTimeoutMs: request.sendTimeoutMs,
       });
       const line = `${request.method} ${path}`;
       const key = Object.keys(routes).find(
