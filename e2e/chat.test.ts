@@ -278,6 +278,33 @@ describe('chat thread', { timeout: 120_000 }, () => {
       await page.getByTestId('chat.call').waitFor(VISIBLE);
     }));
 
+  it('sends once for a double tap on the arrow, starting no recording', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openChat(page, '/cases/chat/2');
+      await page.getByTestId('chat.composer.field').fill('Два касания');
+      await page.getByTestId('chat.composer.send').dblclick();
+      await page.getByText('Два касания').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('chat.voiceBar').count(), 0);
+      await page.getByTestId('chat.composer.mic').waitFor(VISIBLE);
+      const sent = getHarness().backend.state.requests.filter(
+        (r) => r.method === 'POST' && /^\/api\/threads\/\d+\/messages$/.test(r.path),
+      );
+      assert.equal(sent.length, 1);
+    }));
+
+  it('keeps a text the service refuses in the field and says the send failed', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openChat(page, '/cases/chat/2');
+      const long = 'Очень длинное письмо. '.repeat(5000);
+      await send(page, long);
+      await page.getByTestId('snackbar.text').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('snackbar.text').textContent(),
+        'Алоқа йўқ. Интернетни текширинг',
+      );
+      assert.equal(await page.getByTestId('chat.composer.field').inputValue(), long);
+    }));
+
   it('lets the user write to support', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openChat(page, '/profile/support/chat');
