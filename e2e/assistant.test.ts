@@ -4,14 +4,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAKE_CASE_TYPES } from '../fake-backend/assistant';
+import type { SlotDayJson } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
+  atSignIn,
   eventually,
   harnessForFile,
   injectFault,
   openHomeSignedIn,
   pathOf,
+  requestCode,
+  sentCode,
+  storedSessionToken,
   VISIBLE,
+  waitForHome,
+  waitForPath,
 } from './harness';
 
 const getHarness = harnessForFile();
@@ -59,6 +66,33 @@ async function catchOpenedLinks(page: Page): Promise<void> {
       return null;
     };
   });
+}
+
+/** Books the first free hour of a bookable lawyer through the service, as the app's booking does. */
+async function bookAnHour(token: string): Promise<number> {
+  const { backend } = getHarness();
+  for (const lawyer of backend.state.lawyers) {
+    if (!lawyer.flags.book) continue;
+    const res = await fetch(`${backend.url}/api/lawyers/${lawyer.id}/slots`);
+    const day = ((await res.json()) as { days: SlotDayJson[] }).days.find((d) => d.times.length);
+    if (day === undefined) continue;
+    const booked = await fetch(`${backend.url}/api/bookings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        lawyerId: lawyer.id,
+        day: day.date,
+        time: day.times[0],
+        fmt: 'online',
+        price: lawyer.hourN,
+        via: 'payme',
+      }),
+    });
+    assert.equal(booked.status, 200);
+    const { booking } = (await booked.json()) as { booking: { id: number } };
+    return backend.state.bookings.find((b) => b.id === booking.id)?.caseId ?? 0;
+  }
+  throw new Error('no lawyer has a free hour');
 }
 
 const openedLinks = (page: Page) =>
@@ -214,6 +248,45 @@ describe('the assistant', { timeout: 120_000 }, () => {
       assert.equal(body.attachment?.name, 'Иск.pdf');
       assert.equal(body.attachment?.mime, 'application/pdf');
       assert.ok(body.attachment?.data.startsWith('data:application/pdf;base64,'));
+    }));
+
+  it('takes a new user who has booked from the document offer to a paid document', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend } = getHarness();
+      await atSignIn(page, 'ru');
+      await requestCode(page, '901119988');
+      await page.getByTestId('otp.code').fill(await sentCode(backend, '+998901119988', 'login'));
+      await waitForPath(page, '/setup-profile');
+      await page.getByTestId('profileSetup.name.input').fill('Бахтиёр');
+      await page.getByTestId('profileSetup.surname.input').fill('Усмонов');
+      await page.getByTestId('profileSetup.submit').click();
+      await waitForHome(page);
+      const caseId = await bookAnHour((await storedSessionToken(page)) ?? '');
+      assert.ok(caseId > 0);
+
+      await page.getByTestId('shell.tab.assistant').click();
+      await page.getByTestId('assistant.greeting').waitFor(VISIBLE);
+      await ask(page, 'Сосед не возвращает долг');
+      await page.getByTestId('assistant.item.1.offer.order').click();
+      await page.getByTestId('docOrder.profile').waitFor(VISIBLE);
+      await page.getByTestId('docOrder.profile.address.input').fill('г. Ташкент, Чиланзар, 7-21');
+      await page.getByTestId('docOrder.profile.primary').click();
+      await page.getByTestId('docOrder.fields').waitFor(VISIBLE);
+      await page.getByTestId('docOrder.fields.recipient.input').fill('Соседу, Алиеву А.');
+      await page.getByTestId('docOrder.fields.demand.input').fill('Вернуть 3 000 000 сум');
+      await page.getByTestId('docOrder.fields.primary').click();
+      await page.getByTestId('docOrder.summary.primary').click();
+      await page.getByTestId('docOrder.payment.number.input').fill('8600495400000013');
+      await page.getByTestId('docOrder.payment.expiry.input').fill('1230');
+      await page.getByTestId('docOrder.payment.cvv.input').fill('123');
+      await page.getByTestId('docOrder.payment.primary').click();
+      await page.getByTestId('docOrder.done').waitFor({ state: 'visible', timeout: 20_000 });
+      const order = backend.state.docOrders.at(-1);
+      assert.equal(order?.caseId, caseId);
+      assert.equal(order?.status, 'ready');
+      await page.getByTestId('docOrder.done.primary').click();
+      await waitForPath(page, `/document/${order?.id}`);
+      await page.getByTestId('documentPage.text').waitFor(VISIBLE);
     }));
 
   it('shows the offline notice when the stored conversation fails to load', (t) =>

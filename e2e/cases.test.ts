@@ -165,6 +165,24 @@ describe('cases', { timeout: 120_000 }, () => {
       assert.deepEqual(pageErrors(page), []);
     }));
 
+  it('confirms the closing the lawyer proposed, and the case shows closed', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await lawyerActs(7012, { action: 'proposeClose' });
+      await openCase(page, 7012);
+      const confirm = page.getByTestId('case.now.confirmClosing');
+      await confirm.waitFor(VISIBLE);
+      assert.equal(await textOf(page, 'case.now.confirmClosing'), 'Подтвердить завершение');
+      await confirm.click();
+      await eventually(
+        'the closed case',
+        () => textOf(page, 'case.now.status.title'),
+        (title) => title === 'Дело закрыто',
+      );
+      assert.equal(await page.getByTestId('case.now.closing').count(), 0);
+      assert.equal(getHarness().backend.state.cases.find((c) => c.id === 7012)?.status, 'closed');
+    }));
+
   it('shows a lawyer’s new invoice live, and says when an action finds no connection', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);

@@ -97,6 +97,23 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       assert.deepEqual(pageErrors(page), []);
     }));
 
+  it('shows the page error view with a way back for a case address that names no case', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await page.getByTestId('shell.tab.cases').click();
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
+      await navigateInApp(page, '/cases/abc');
+      await page.getByTestId('case.badAddress').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('case.badAddress.message').textContent(),
+        'Что-то пошло не так',
+      );
+      assert.equal(await page.getByTestId('error.view').count(), 0);
+      await page.getByTestId('case.badAddress.back').click();
+      await waitForPath(page, '/cases');
+      assert.deepEqual(pageErrors(page), []);
+    }));
+
   it('shows the error view of the lawyer page for an id that is not a number, inside the app', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
