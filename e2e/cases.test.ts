@@ -168,6 +168,10 @@ describe('cases', { timeout: 120_000 }, () => {
   it('confirms the closing the lawyer proposed, and the case shows closed', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      // The consultation of the case in work has taken place; the lawyer proposes closing.
+      const consultation = getHarness().backend.state.bookings.find((b) => b.caseId === 7012);
+      assert.ok(consultation !== undefined);
+      consultation.status = 'done';
       await lawyerActs(7012, { action: 'proposeClose' });
       await openCase(page, 7012);
       const confirm = page.getByTestId('case.now.confirmClosing');
