@@ -1,4 +1,5 @@
 import type { Step, StepState } from '@/core/components/StepStrip';
+import { MONTHS, WEEKDAYS } from '@/core/format/dateTexts';
 import { formatPrice } from '@/core/format/price';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
@@ -97,36 +98,6 @@ export function stepRailLabel(language: AppLanguage, entries: readonly StepRailE
     : `Шаг ${i + 1} из ${entries.length}: ${title}`;
 }
 
-const RU_WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-const UZ_WEEKDAYS = ['Як', 'Ду', 'Се', 'Чо', 'Па', 'Жу', 'Ша'];
-const RU_MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-const UZ_MONTHS = [
-  'январь',
-  'февраль',
-  'март',
-  'апрель',
-  'май',
-  'июнь',
-  'июль',
-  'август',
-  'сентябрь',
-  'октябрь',
-  'ноябрь',
-  'декабрь',
-];
 const DAY_LABEL = /^\s*(\S+),\s*(\d{1,2})\s+(\S+)\s*$/;
 
 /** The service's Russian day label ("Пн, 5 мая") in Uzbek ("Ду, 5-май"); other labels as sent. */
@@ -134,10 +105,10 @@ export function localizeDayLabel(label: string, language: AppLanguage): string {
   if (language !== 'uz') return label;
   const match = DAY_LABEL.exec(label);
   if (match === null) return label;
-  const weekday = RU_WEEKDAYS.indexOf(match[1] ?? '');
-  const month = RU_MONTHS.indexOf(match[3] ?? '');
+  const weekday = WEEKDAYS.ru.indexOf(match[1] ?? '');
+  const month = MONTHS.ru.indexOf(match[3] ?? '');
   if (weekday < 0 || month < 0) return label;
-  return `${UZ_WEEKDAYS[weekday]}, ${match[2]}-${UZ_MONTHS[month]}`;
+  return `${WEEKDAYS.uz[weekday]}, ${match[2]}-${MONTHS.uz[month]}`;
 }
 
 const ONLINE: TextPair = { ru: 'Онлайн', uz: 'Онлайн' };
