@@ -6,6 +6,7 @@ import { pickText, type TextPair } from '@/core/i18n/texts';
 import { textForm, valueAt, type JsonMap } from '@/core/json/jsonRead';
 import { BookingStatus } from '@/core/records/booking';
 
+import { CasePageTexts } from './casePageTexts';
 import type { CaseEvent, CaseStep, LegalCase } from './legalCase';
 
 // The pure texts of a case's steps, history and consultations, in both languages.
@@ -99,6 +100,23 @@ export function stepRailLabel(language: AppLanguage, entries: readonly StepRailE
 }
 
 const DAY_LABEL = /^\s*(\S+),\s*(\d{1,2})\s+(\S+)\s*$/;
+
+/** A case's title; one without a title is named by its number: "Дело № 7015" / "Иш № 7015". */
+export function caseTitleText(
+  language: AppLanguage,
+  legalCase: Pick<LegalCase, 'id' | 'title'>,
+): string {
+  if (legalCase.title !== '') return legalCase.title;
+  return `${pickText({ ru: 'Дело', uz: 'Иш' }, language)} № ${legalCase.id}`;
+}
+
+/** Where a case without a current step stands: "Дело закрыто" once closed, "В работе" while open. */
+export function caseStateText(language: AppLanguage, legalCase: LegalCase): string {
+  return pickText(
+    legalCase.status === 'open' ? CasePageTexts.inWork : CasePageTexts.caseClosed,
+    language,
+  );
+}
 
 /** The service's Russian day label ("Пн, 5 мая") in Uzbek ("Ду, 5-май"); other labels as sent. */
 export function localizeDayLabel(label: string, language: AppLanguage): string {
