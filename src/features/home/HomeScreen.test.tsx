@@ -232,6 +232,9 @@ describe('home screen', () => {
     client.setQueryData(threadKeys.forLawyer(1), 9);
     client.setQueryData(threadKeys.lastLawyerMessage(1), readChatMessage(json));
     renderHome(client);
-    expect(screen.getByTestId('home.caseLawyer.lastMessage')).toHaveTextContent(preview);
+    const shown = screen.getByTestId('home.caseLawyer.lastMessage');
+    expect(shown).toHaveTextContent(preview);
+    // Up to four lines of it, not one.
+    expect(shown.props.numberOfLines).toBe(4);
   });
 });
