@@ -87,7 +87,9 @@ describe('AnswerView', () => {
     expect(screen.getByTestId('answer.source.3')).toHaveTextContent(/Постановление Пленума/);
     fireEvent.press(screen.getByTestId('answer.source.2'));
     fireEvent.press(screen.getByTestId('answer.source.3'));
-    fireEvent.press(screen.getByTestId('answer.block.0.ref.cite.3'));
+    fireEvent.press(screen.getByTestId('answer.block.0.text.cite.3'));
+    // The block cites [3] inline, so no stray [3] stands under it.
+    expect(screen.queryByTestId('answer.block.0.ref.cite.3')).toBeNull();
     await act(async () => {});
     expect(fakeExternalLinks.opened).toEqual(['https://lex.uz/docs/3', 'https://lex.uz/docs/3']);
   });

@@ -40,6 +40,15 @@ describe('sourcesOfRefs', () => {
   it('gives the named sources in the refs order, once each, skipping unknown numbers', () => {
     expect(sourcesOfRefs([2, 9, 1, 2], SOURCES).map((s) => s.n)).toEqual([2, 1]);
   });
+
+  it.each([
+    ['the marks the text cites inline', 'Суд решает [1].', [1, 2], [2]],
+    ['all of them when the text cites none', 'Суд решает.', [1, 2], [1, 2]],
+    ['a mark of unknown numbers only as if it were not there', 'См. [9].', [1], [1]],
+    ['nothing when the text cites them all', 'Суд [2, 1].', [1, 2], []],
+  ])('leaves out %s', (_name, text, refs, shown) => {
+    expect(sourcesOfRefs(refs, SOURCES, text).map((s) => s.n)).toEqual(shown);
+  });
 });
 
 describe('sourceLink', () => {
