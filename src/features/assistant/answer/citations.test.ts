@@ -1,8 +1,8 @@
-import { readLawSource } from '../assistantRecords';
+import { LawSource } from '../assistantRecords';
 import { citationPieces, sourceLink, sourcesOfRefs } from './citations';
 
 const source = (n: number, extra: Record<string, unknown> = {}) =>
-  readLawSource({ n, title: `Источник ${n}`, ...extra });
+  LawSource.fromJson({ n, title: `Источник ${n}`, ...extra });
 const SOURCES = [source(1), source(2)];
 
 /** The pieces in a short form: text as it is, a mark as "[1 2?]" (? for an unknown number). */
