@@ -53,7 +53,7 @@ describe('bookings a lawyer declined', { timeout: 90_000 }, () => {
 
       await closeDialogShowing(page, /В этот день я в суде/);
       // No reason: the day and hour, then the refund line.
-      await closeDialogShowing(page, /^2026-12-27 · 16:00\n\n[^\n]+$/);
+      await closeDialogShowing(page, /^Як, 27-декабрь · 16:00\n\n[^\n]+$/);
       await sleep(NO_DIALOG_WINDOW_MS);
       assert.equal(await page.getByTestId('declined.dialog').count(), 0);
 

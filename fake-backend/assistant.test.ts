@@ -37,6 +37,8 @@ describe('the fake assistant', () => {
     const family = (await ask('Как взыскать алименты?')).body;
     assert.equal(family.caseType, 'family');
     assert.ok(Array.isArray(family.sources) && family.sources.length === 4);
+    // Editions are dated in words, as people read them.
+    assert.doesNotMatch(JSON.stringify(family.sources), /\d{4}-\d{2}-\d{2}/);
     assert.equal((await ask('Меня уволили')).body.reply, '');
     assert.equal(
       ((await ask('Сосед не возвращает долг')).body.docOffer as { code: string }).code,

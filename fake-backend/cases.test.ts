@@ -53,6 +53,16 @@ describe('cases', () => {
     assert.equal((await call('GET', '/api/cases', undefined, '')).status, 401);
   });
 
+  it('words the history’s times for people, in the user’s language and Tashkent time', async () => {
+    const history = (await caseOf(7014)).events as Json[];
+    assert.equal(history[0]?.createdAt, '20 ноября 2026, 14:00');
+    const aziza = await call('GET', '/api/cases/7001', undefined, SEED_TOKENS.aziza);
+    assert.equal(
+      ((aziza.body.case as Json).events as Json[])[0]?.createdAt,
+      '28-декабрь 2026, 14:15',
+    );
+  });
+
   it('renames, reverts the lawyer’s title and records both, with a live event each', async () => {
     const renamed = await call('PATCH', '/api/cases/7011', { title: '  Новое имя  ' });
     assert.equal((renamed.body.case as Json).title, 'Новое имя');

@@ -7,7 +7,7 @@
 import type { FakeInvoice } from './invoices';
 import type { FakeBooking, FakeDocOrder } from './records';
 import { SEED_USER_IDS } from './seed';
-import { caseDayLabel } from './slotCalendar';
+import { caseDayLabel, momentLabel } from './slotCalendar';
 import type { FakeState } from './state';
 
 export type CaseOfficialJson = {
@@ -138,7 +138,11 @@ export function caseJson(state: FakeState, c: FakeCase): Record<string, unknown>
     })),
     needsAction: needsActionOf(state, c),
     updatedAt: c.updatedAt,
-    events: c.events,
+    // Kept as moments; sent as the service words them for the user.
+    events: c.events.map((e) => ({
+      ...e,
+      createdAt: momentLabel(e.createdAt, client?.locale ?? 'ru'),
+    })),
     bookings: bookingsOf(state, c).map((b) => ({
       id: b.id,
       day: caseDayLabel(b.day),

@@ -156,6 +156,7 @@ describe('generating', () => {
     assert.match(made.body, /^ИСКОВОЕ ЗАЯВЛЕНИЕ О ВЗЫСКАНИИ ДОЛГА/);
     assert.match(made.body, /Заявитель: Волков Сергей Андреевич/);
     assert.match(made.body, /Ответчик \(Ф\.И\.О\.\): Иванов И\. И\./);
+    assert.match(made.body, /\nДата: \d{1,2} [а-я]+ \d{4}$/);
   });
 
   it('takes about two seconds', async () => {

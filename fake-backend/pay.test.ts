@@ -254,6 +254,16 @@ describe('saved cards', () => {
       card: { number: TEST_CARDS.cvv, exp: '12/30' },
     });
     assert.deepEqual(refused, { status: 400, body: { error: 'card_cvv' } });
+    // Given once at binding, the CVV is not asked again: the saved card pays with a code.
+    const started = await post('/api/pay/cards', {
+      card: { number: TEST_CARDS.cvv, exp: '12/30', cvv: '123' },
+    });
+    const { ref } = started.body.bind as { ref: string };
+    const code = await lastSentCode(getBackend(), AZIZA_PHONE, 'cardBind');
+    const bound = (await post('/api/pay/cards/confirm', { ref, otp: code })).body.card as {
+      id: number;
+    };
+    assert.equal(paymentOf(await checkout({ cardId: bound.id })).status, 'otp_sent');
     getBackend().state.payConfig.bindCards = false;
     const off = await post('/api/pay/cards', { card: { number: TEST_CARDS.otp, exp: '12/30' } });
     assert.deepEqual(off, { status: 403, body: { error: 'bind_disabled' } });
@@ -279,6 +289,19 @@ describe('saved cards', () => {
       [
         [302, false],
         [303, true],
+        [304, false],
+      ],
+    );
+    // Deleting the main card makes the next one main.
+    await fetch(`${getBackend().url}/api/pay/cards/303`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${SEED_TOKENS.aziza}` },
+    });
+    const left = (await get('/api/pay/cards')).body.cards as { id: number; isDefault: boolean }[];
+    assert.deepEqual(
+      left.map((c) => [c.id, c.isDefault]),
+      [
+        [302, true],
         [304, false],
       ],
     );

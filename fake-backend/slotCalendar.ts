@@ -116,6 +116,34 @@ export function caseDayLabel(day: string): string {
   return `${WEEKDAYS_RU[new Date(start).getUTCDay()] ?? ''}, ${dateLabel(day).ru}`;
 }
 
+/** The Tashkent date of a moment in the user's language: "20 ноября 2026" / "20-ноябрь 2026". */
+function tashkentDate(local: Date, language: string): string {
+  const day = local.getUTCDate();
+  const month = local.getUTCMonth();
+  const date =
+    language === 'uz' ? `${day}-${MONTHS_UZ[month] ?? ''}` : `${day} ${MONTHS_RU[month] ?? ''}`;
+  return `${date} ${local.getUTCFullYear()}`;
+}
+
+/**
+ * A moment as the service writes it for people: its day and time in Tashkent, in the user's
+ * language ("20 ноября 2026, 14:00" / "20-ноябрь 2026, 14:00"); a text that is no moment as it is.
+ */
+export function momentLabel(iso: string, language: string): string {
+  const ms = Date.parse(iso);
+  if (Number.isNaN(ms)) return iso;
+  const local = new Date(ms + TASHKENT_OFFSET_MS);
+  const hh = String(local.getUTCHours()).padStart(2, '0');
+  const mm = String(local.getUTCMinutes()).padStart(2, '0');
+  return `${tashkentDate(local, language)}, ${hh}:${mm}`;
+}
+
+/** Only the Tashkent date of a moment: "20 ноября 2026" / "20-ноябрь 2026"; other texts as they are. */
+export function momentDateLabel(iso: string, language: string): string {
+  const ms = Date.parse(iso);
+  return Number.isNaN(ms) ? iso : tashkentDate(new Date(ms + TASHKENT_OFFSET_MS), language);
+}
+
 /** The instant a consultation on `day` at `time` ("HH:MM", Tashkent time) starts, or null. */
 export function consultationStart(day: string, time: string): number | null {
   const start = dayStart(day);

@@ -18,6 +18,7 @@ import { badRequest, errorReply, isRecord, json, ok, type Reply } from '../http'
 import { brandOf, isLuhnValid } from '../payCards';
 import type { FakeDocOrder, FakeUser } from '../records';
 import { route, type Route, type RouteContext } from '../router';
+import { momentDateLabel } from '../slotCalendar';
 import type { FakeState } from '../state';
 import { pathId } from './lawyers';
 
@@ -108,7 +109,7 @@ function documentBody(order: FakeDocOrder, template: FakeTemplate, user: FakeUse
       .filter((field) => (order.data[field.key] ?? '').trim() !== '')
       .map((field) => `${fieldLabel(field, locale)}: ${order.data[field.key]}`),
     '',
-    `${locale === 'uz' ? 'Сана' : 'Дата'}: ${order.paidAt.slice(0, 10)}`,
+    `${locale === 'uz' ? 'Сана' : 'Дата'}: ${momentDateLabel(order.paidAt, locale)}`,
   ];
   return lines.join('\n');
 }

@@ -365,7 +365,8 @@ function confirmBinding(ctx: RouteContext): Reply {
     isDefault: own.length === 0,
     gw: 'mock',
     createdAt: nowText(),
-    behaviour: binding.behaviour,
+    // The CVV was given at binding: the bound card then pays with a code alone.
+    behaviour: binding.behaviour === 'cvv' ? 'otp' : binding.behaviour,
   };
   ctx.state.savedCards.push(card);
   return ok({ card: savedCardJson(card) });
@@ -390,8 +391,13 @@ export const payRoutes: readonly Route[] = [
     }),
   ),
   route('DELETE', '/api/pay/cards/:id', (ctx) =>
-    forOwn(ctx, ctx.state.savedCards, (card) => {
+    forOwn(ctx, ctx.state.savedCards, (card, user) => {
       ctx.state.savedCards.splice(ctx.state.savedCards.indexOf(card), 1);
+      // The main card gone, the user's next card becomes the main one.
+      const own = ctx.state.savedCards.filter((c) => c.userId === user.id);
+      const next = own[0];
+      if (card.isDefault && next !== undefined && !own.some((c) => c.isDefault))
+        next.isDefault = true;
       return noContent();
     }),
   ),

@@ -44,6 +44,9 @@ describe('LawyerSuggestionRow', () => {
 
     expect(subtitle()).toHaveTextContent(expected);
     expect(screen.getByTestId('lawyerSuggestion.name')).toHaveTextContent('Азиз Каримов');
+    // Both wrap beside the button instead of being cut on one line.
+    expect(subtitle().props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('lawyerSuggestion.name').props.numberOfLines).toBe(2);
   });
 
   it.each([

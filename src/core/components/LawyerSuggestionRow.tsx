@@ -20,7 +20,8 @@ const NO_FREE_SLOTS: TextPair = { ru: 'нет свободных окон', uz: 
 
 /**
  * A lawyer proposed under an assistant answer: avatar, name, nearest free time with the price from,
- * and a small booking button. The row opens the lawyer's page; the button, the booking.
+ * and a small booking button. The row opens the lawyer's page; the button, the booking. The name
+ * and the time wrap onto a second line rather than lose their ends beside the button.
  */
 export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Props) {
   const palette = usePalette();
@@ -58,7 +59,7 @@ export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Pro
       <View style={styles.texts}>
         <Text
           style={[styles.name, { color: palette.ink }]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`${testID}.name`}
         >
           {name}
@@ -70,7 +71,7 @@ export function LawyerSuggestionRow({ lawyer, testID = 'lawyerSuggestion' }: Pro
               ? { fontWeight: '600', color: palette.brandDeep }
               : { fontWeight: '400', color: palette.mute },
           ]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`${testID}.subtitle`}
         >
           {subtitle}

@@ -38,10 +38,21 @@ describe('stepScrollOffset', () => {
 });
 
 describe('StepStrip', () => {
-  it('titles the focus step and its direct neighbours only', async () => {
+  it('titles every step of a strip that shares the width', async () => {
     await renderAsync(
       <StepStrip
         steps={stepsOf('done', 'done', 'current', 'next', 'next')}
+        accessibilityLabel="Этапы"
+      />,
+    );
+    expect(shownTitles()).toEqual(['Шаг 1', 'Шаг 2', 'Шаг 3', 'Шаг 4', 'Шаг 5']);
+    expect(screen.getByText('Этап 1')).toBeOnTheScreen();
+  });
+
+  it('titles the focus step and its direct neighbours only in a scrolling strip', async () => {
+    await renderAsync(
+      <StepStrip
+        steps={stepsOf('done', 'done', 'current', 'next', 'next', 'next')}
         accessibilityLabel="Этапы"
       />,
     );
@@ -52,9 +63,9 @@ describe('StepStrip', () => {
 
   it('focuses the last step when none is current, so the last two are titled', async () => {
     await renderAsync(
-      <StepStrip steps={stepsOf('done', 'done', 'done', 'done')} accessibilityLabel="Этапы" />,
+      <StepStrip steps={stepsOf(...Array<StepState>(6).fill('done'))} accessibilityLabel="Этапы" />,
     );
-    expect(shownTitles()).toEqual(['Шаг 3', 'Шаг 4']);
+    expect(shownTitles()).toEqual(['Шаг 5', 'Шаг 6']);
   });
 
   it('makes only the last two steps wide in a long strip without a current step', async () => {
@@ -65,10 +76,10 @@ describe('StepStrip', () => {
     expect(screen.getByTestId('strip.scroll')).toBeOnTheScreen();
   });
 
-  it('shares the width equally below twelve steps', async () => {
+  it('shares the width equally below six steps', async () => {
     await renderAsync(
       <StepStrip
-        steps={stepsOf(...Array<StepState>(11).fill('next'))}
+        steps={stepsOf(...Array<StepState>(5).fill('next'))}
         accessibilityLabel="Этапы"
         testID="strip"
       />,

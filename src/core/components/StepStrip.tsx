@@ -24,8 +24,11 @@ export type Step = Readonly<{ title: string; subtitle?: string; state: StepState
 export const STEP_WIDE = 104;
 export const STEP_NARROW = 44;
 
-/** From this many steps on, the strip scrolls sideways instead of sharing the width. */
-const SCROLL_FROM = 12;
+/**
+ * From this many steps on, the strip scrolls sideways, titling only the steps near the focus;
+ * fewer share the width, each with its title.
+ */
+const SCROLL_FROM = 6;
 
 const DOT_SIZE = 22;
 const DOT_CHANGE_MS = 180;
@@ -37,7 +40,7 @@ export function stepFocusIndex(steps: readonly Step[]): number {
   return current >= 0 ? current : steps.length - 1;
 }
 
-/** Whether a step is shown wide, with its title: the focus step and its direct neighbours. */
+/** Whether a step of a scrolling strip is wide, with its title: the focus step and its neighbours. */
 export function isWideStep(index: number, focus: number): boolean {
   return Math.abs(index - focus) < 2;
 }
@@ -230,8 +233,8 @@ type Props = Readonly<{
 }>;
 
 /**
- * Numbered steps joined by lines, centred on the current step. The focus step and its neighbours
- * show their titles; twelve steps or more scroll sideways and open scrolled to the focus.
+ * Numbered steps joined by lines. Up to five share the width, each titled; six or more scroll
+ * sideways, open scrolled to the current step, and title only it and its neighbours.
  */
 export function StepStrip({ steps, accessibilityLabel, testID }: Props) {
   const palette = usePalette();
@@ -260,7 +263,7 @@ export function StepStrip({ steps, accessibilityLabel, testID }: Props) {
       index={i}
       previous={steps[i - 1]}
       isLast={i === steps.length - 1}
-      wide={isWideStep(i, focus)}
+      wide={!scrolling || isWideStep(i, focus)}
       width={scrolling ? widths[i] : undefined}
       reduceMotion={reduceMotion}
       palette={palette}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { snackbarStore } from '@/core/components/snackbarStore';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { fakeClipboard } from '@/core/platform/clipboard.fake';
 import { lightPalette } from '@/core/theme/palette';
 
@@ -13,10 +15,12 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderViewer() {
+function renderViewer(language: AppLanguage = 'ru') {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LogViewerScreen onClose={() => {}} />
+      <AppTextsProvider language={language}>
+        <LogViewerScreen onClose={() => {}} />
+      </AppTextsProvider>
     </SafeAreaProvider>,
   );
 }
@@ -58,6 +62,14 @@ describe('log viewer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('logViewer.copy')));
     expect(fakeClipboard.text).toBe('');
     expect(snackbarText()).toBe('Журнал скопирован');
+  });
+
+  it('speaks the app’s language: its title, empty text and copy notice in Uzbek', async () => {
+    renderViewer('uz');
+    expect(screen.getByRole('header')).toHaveTextContent('Илова журнали');
+    expect(screen.getByTestId('logViewer.empty')).toHaveTextContent('Ҳозирча бўш');
+    await act(async () => fireEvent.press(screen.getByTestId('logViewer.copy')));
+    expect(snackbarText()).toBe('Журнал нусхаланди');
   });
 
   it('says so when the clipboard refuses, and logs it', async () => {

@@ -5,20 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/core/components/Icon';
 import { showSnackbar } from '@/core/components/snackbarStore';
 import { useStillShown } from '@/core/hooks/useStillShown';
+import { useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
+import type { TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { logSnapshot } from './appLogger';
 import { copyLogLines, isErrorLogLine } from './logViewerLines';
 
-// A developer screen: its texts are Russian only.
 const T = {
-  title: 'Журнал приложения',
-  copy: 'Скопировать всё',
-  empty: 'Пока пусто',
-  copied: 'Журнал скопирован',
-  copyFailed: 'Не удалось скопировать журнал',
-} as const;
+  title: { ru: 'Журнал приложения', uz: 'Илова журнали' },
+  copy: { ru: 'Скопировать всё', uz: 'Ҳаммасини нусхалаш' },
+  empty: { ru: 'Пока пусто', uz: 'Ҳозирча бўш' },
+  copied: { ru: 'Журнал скопирован', uz: 'Журнал нусхаланди' },
+  copyFailed: { ru: 'Не удалось скопировать журнал', uz: 'Журнални нусхалаб бўлмади' },
+} as const satisfies Record<string, TextPair>;
 
 type Props = Readonly<{ onClose: () => void }>;
 
@@ -28,13 +29,14 @@ type Props = Readonly<{ onClose: () => void }>;
  */
 export function LogViewerScreen({ onClose }: Props) {
   const palette = usePalette();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const stillShown = useStillShown();
   const [lines] = useState(logSnapshot);
 
   const copyAll = async () => {
     const copied = await copyLogLines(lines);
-    if (stillShown()) showSnackbar({ text: copied ? T.copied : T.copyFailed });
+    if (stillShown()) showSnackbar({ text: t(copied ? T.copied : T.copyFailed) });
   };
 
   return (
@@ -43,7 +45,7 @@ export function LogViewerScreen({ onClose }: Props) {
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={COMMON_TEXTS.back.ru}
+          accessibilityLabel={t(COMMON_TEXTS.back)}
           hitSlop={8}
           style={styles.barButton}
           testID="logViewer.back"
@@ -55,13 +57,13 @@ export function LogViewerScreen({ onClose }: Props) {
           style={[styles.title, { color: palette.ink }]}
           numberOfLines={1}
         >
-          {T.title}
+          {t(T.title)}
         </Text>
         <Pressable
           onPress={() => void copyAll()}
           accessibilityRole="button"
-          accessibilityLabel={T.copy}
-          accessibilityHint={T.copy}
+          accessibilityLabel={t(T.copy)}
+          accessibilityHint={t(T.copy)}
           hitSlop={8}
           style={styles.barButton}
           testID="logViewer.copy"
@@ -72,7 +74,7 @@ export function LogViewerScreen({ onClose }: Props) {
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <Text style={{ color: palette.mute }} testID="logViewer.empty">
-            {T.empty}
+            {t(T.empty)}
           </Text>
         </View>
       ) : (

@@ -6,15 +6,7 @@ import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { replyObject } from '@/core/json/jsonRead';
 import { AttachmentPayload } from '@/core/records/attachmentPayload';
 
-import {
-  readAssistantReply,
-  readClearedFeed,
-  readFeedPage,
-  type AssistantReply,
-  type ClearedFeed,
-  type FeedPage,
-  type HistoryTurn,
-} from './assistantRecords';
+import { AssistantReply, ClearedFeed, FeedPage, type HistoryTurn } from './assistantRecords';
 
 /** Questions may carry whole files: a minute to send and a minute to answer. */
 export const ASSISTANT_TIMEOUT_MS = 60_000;
@@ -54,7 +46,7 @@ export function sendAssistantQuestion(
       sendTimeoutMs: ASSISTANT_TIMEOUT_MS,
       receiveTimeoutMs: ASSISTANT_TIMEOUT_MS,
     });
-    return readAssistantReply(replyObject(decodeApiResponse(response), 'assistant'));
+    return AssistantReply.fromJson(replyObject(decodeApiResponse(response), 'assistant'));
   }, client);
 }
 
@@ -65,7 +57,7 @@ export function fetchAssistantFeed(cursor = 0, client?: ApiClient): Promise<ApiR
     const response = await api.get(`/api/ai/feed?limit=${FEED_PAGE_SIZE}${before}`, {
       headers: authHeaders(api),
     });
-    return readFeedPage(replyObject(decodeApiResponse(response), 'feed'));
+    return FeedPage.fromJson(replyObject(decodeApiResponse(response), 'feed'));
   }, client);
 }
 
@@ -73,6 +65,6 @@ export function fetchAssistantFeed(cursor = 0, client?: ApiClient): Promise<ApiR
 export function clearAssistantHistory(client?: ApiClient): Promise<ApiResult<ClearedFeed>> {
   return runApiCall(async (api) => {
     const response = await api.sendDelete('/api/ai/feed', { headers: authHeaders(api) });
-    return readClearedFeed(replyObject(decodeApiResponse(response), 'feed clear'));
+    return ClearedFeed.fromJson(replyObject(decodeApiResponse(response), 'feed clear'));
   }, client);
 }

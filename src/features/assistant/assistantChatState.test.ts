@@ -9,7 +9,7 @@ import {
   withOlderPage,
   type AssistantChatItem,
 } from './assistantChatState';
-import { readAssistantReply, readFeedMessage, readFeedPage } from './assistantRecords';
+import { AssistantReply, FeedMessage, FeedPage } from './assistantRecords';
 import type { CaseType } from './caseTypes';
 
 const FAMILY: CaseType = {
@@ -21,9 +21,9 @@ const FAMILY: CaseType = {
 const TYPES = [FAMILY];
 const FAILURE = 'Не удалось получить ответ.';
 
-const message = (extra: Record<string, unknown>) => readFeedMessage({ text: 'x', ...extra });
+const message = (extra: Record<string, unknown>) => FeedMessage.fromJson({ text: 'x', ...extra });
 const page = (messages: Record<string, unknown>[], extra: Record<string, unknown> = {}) =>
-  readFeedPage({ messages, ...extra });
+  FeedPage.fromJson({ messages, ...extra });
 
 describe('itemOfMessage', () => {
   it('turns a stored answer into an answer with its case type', () => {
@@ -147,7 +147,7 @@ describe('historyOf', () => {
 });
 
 describe('answerTurn', () => {
-  const reply = (extra: Record<string, unknown>) => readAssistantReply(extra);
+  const reply = (extra: Record<string, unknown>) => AssistantReply.fromJson(extra);
 
   it.each([
     [

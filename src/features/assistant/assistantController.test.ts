@@ -8,7 +8,7 @@ import {
   createAssistantController,
   type AssistantDeps,
 } from './assistantController';
-import { readAssistantReply, readFeedPage, type FeedPage } from './assistantRecords';
+import { AssistantReply, FeedPage } from './assistantRecords';
 import type { CaseType } from './caseTypes';
 
 const FAMILY: CaseType = {
@@ -19,7 +19,7 @@ const FAMILY: CaseType = {
 };
 
 const feed = (ids: number[], extra: Record<string, unknown> = {}): FeedPage =>
-  readFeedPage({ messages: ids.map((id) => ({ id, text: `#${id}`, caseId: 4 })), ...extra });
+  FeedPage.fromJson({ messages: ids.map((id) => ({ id, text: `#${id}`, caseId: 4 })), ...extra });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,7 +31,7 @@ function controllerWith(overrides: Partial<AssistantDeps> = {}) {
   const deps: AssistantDeps = {
     caseTypes: async () => [FAMILY],
     fetchFeed: jest.fn(async () => success(feed([]))),
-    ask: jest.fn(async () => success(readAssistantReply({ reply: 'Ответ', caseId: 9 }))),
+    ask: jest.fn(async () => success(AssistantReply.fromJson({ reply: 'Ответ', caseId: 9 }))),
     clear: jest.fn(async () => success({ clearedAt: '2026-12-31T10:00:00Z', hidden: 2 })),
     ...overrides,
   };
@@ -64,7 +64,7 @@ describe('the first load', () => {
     const { controller } = controllerWith({
       caseTypes: () => Promise.reject(new Error('down')),
       fetchFeed: async () =>
-        success(readFeedPage({ messages: [{ role: 'assistant', caseType: 'family' }] })),
+        success(FeedPage.fromJson({ messages: [{ role: 'assistant', caseType: 'family' }] })),
     });
     await controller.load();
     const item = controller.store.getState().chat?.items[0];
@@ -114,7 +114,7 @@ describe('older pages', () => {
 
 describe('sending', () => {
   it('shows the question at once, refuses a second one meanwhile, then adds the answer', async () => {
-    const answer = deferred<ApiResult<ReturnType<typeof readAssistantReply>>>();
+    const answer = deferred<ApiResult<ReturnType<typeof AssistantReply.fromJson>>>();
     const ask = jest.fn(() => answer.promise);
     const { controller } = controllerWith({ ask, fetchFeed: async () => success(feed([1])) });
     await controller.load();
@@ -122,7 +122,7 @@ describe('sending', () => {
     expect(controller.store.getState().chat).toMatchObject({ sending: true });
     expect(controller.store.getState().chat?.items.at(-1)).toMatchObject({ text: 'Хочу развод' });
     expect(await controller.send(question('Второй'))).toBe(false);
-    answer.resolve(success(readAssistantReply({ reply: 'Ответ', caseId: 9 })));
+    answer.resolve(success(AssistantReply.fromJson({ reply: 'Ответ', caseId: 9 })));
     expect(await sent).toBe(true);
     const chat = controller.store.getState().chat;
     expect(chat).toMatchObject({ sending: false, caseId: 9 });

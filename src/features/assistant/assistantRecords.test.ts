@@ -1,10 +1,10 @@
 import { scriptedClient } from '@/features/chat/__fixtures__/scriptedClient';
 
 import { clearAssistantHistory, fetchAssistantFeed, sendAssistantQuestion } from './assistantApi';
-import { readAssistantReply, readFeedMessage, readFeedPage } from './assistantRecords';
+import { AssistantReply, FeedMessage, FeedPage } from './assistantRecords';
 
-describe('readAssistantReply', () => {
-  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof readAssistantReply>>]>([
+describe('AssistantReply.fromJson', () => {
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof AssistantReply.fromJson>>]>([
     ['the text when "reply" is missing', { text: '  Ответ ' }, { reply: 'Ответ' }],
     ['an empty reply', {}, { reply: '', caseId: 0, cta: true, docOffer: null, sources: [] }],
     ['the session id without a case id', { sessionId: 7 }, { caseId: 7 }],
@@ -28,12 +28,12 @@ describe('readAssistantReply', () => {
       },
     ],
   ])('reads %s', (_, json, expected) => {
-    expect(readAssistantReply(json)).toMatchObject(expected);
+    expect(AssistantReply.fromJson(json)).toMatchObject(expected);
   });
 });
 
-describe('readFeedMessage and readFeedPage', () => {
-  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof readFeedMessage>>]>([
+describe('FeedMessage.fromJson and FeedPage.fromJson', () => {
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof FeedMessage.fromJson>>]>([
     ['defaults', {}, { role: 'user', cta: false, attachment: null, sources: [] }],
     [
       'sources from "meta"',
@@ -48,15 +48,15 @@ describe('readFeedMessage and readFeedPage', () => {
     ],
     ['no attachment without name and kind', { attachment: { stored: true } }, { attachment: null }],
   ])('reads %s', (_, json, expected) => {
-    expect(readFeedMessage(json)).toMatchObject(expected);
+    expect(FeedMessage.fromJson(json)).toMatchObject(expected);
   });
 
   it.each([[{ messages: [1] }], [{ messages: [{ facts: [1] }] }]])('refuses %p', (json) => {
-    expect(() => readFeedPage(json)).toThrow(TypeError);
+    expect(() => FeedPage.fromJson(json)).toThrow(TypeError);
   });
 
   it('reads the page flags', () => {
-    expect(readFeedPage({ hasMore: 'true', nextCursor: 40, clearedAt: 'x' })).toMatchObject({
+    expect(FeedPage.fromJson({ hasMore: 'true', nextCursor: 40, clearedAt: 'x' })).toMatchObject({
       hasMore: false,
       nextCursor: 40,
       clearedAt: 'x',

@@ -21,18 +21,20 @@ export type CaseType = Readonly<{
   answer: LocalizedText;
 }>;
 
-export function readCaseType(map: JsonMap): CaseType {
-  return Object.freeze({
-    code: readText(map, 'code'),
-    title: LocalizedText.fromJson(valueAt(map, 'title')),
-    keywords: LocalizedText.fromJson(valueAt(map, 'keywords')),
-    answer: LocalizedText.fromJson(valueAt(map, 'answer')),
-  });
-}
+export const CaseType = {
+  fromJson(map: JsonMap): CaseType {
+    return Object.freeze({
+      code: readText(map, 'code'),
+      title: LocalizedText.fromJson(valueAt(map, 'title')),
+      keywords: LocalizedText.fromJson(valueAt(map, 'keywords')),
+      answer: LocalizedText.fromJson(valueAt(map, 'answer')),
+    });
+  },
+} as const;
 
 /** Reads the body of GET "/api/case-types": {"caseTypes": [...]}; entries without a code are left out. */
 export function parseCaseTypesReply(body: unknown): readonly CaseType[] {
-  const all = readObjectList(replyObject(body, 'case types'), 'caseTypes', readCaseType);
+  const all = readObjectList(replyObject(body, 'case types'), 'caseTypes', CaseType.fromJson);
   return Object.freeze(all.filter((type) => type.code !== ''));
 }
 

@@ -82,5 +82,5 @@ export const CasePageTexts = {
   },
 } as const satisfies Record<string, TextPair>;
 
-/** "Дела" / "Ишлар": the cases tab's heading and the title of a case that has none. */
+/** "Дела" / "Ишлар": the cases tab's heading. */
 export const CASES_TITLE: TextPair = { ru: 'Дела', uz: 'Ишлар' };

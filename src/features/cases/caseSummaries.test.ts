@@ -26,14 +26,10 @@ describe('caseListStatusLine', () => {
       'Шаг 2 из 2',
       true,
     ],
-    [
-      'closed without a current step, even when open',
-      { steps: [step('booking', 'done')] },
-      'ru',
-      'Дело закрыто',
-      false,
-    ],
-    ['closed without steps', {}, 'uz', 'Иш ёпилди', false],
+    // Without a current step the line says what the case page says.
+    ['open without a current step', { steps: [step('booking', 'done')] }, 'ru', 'В работе', false],
+    ['open without steps', {}, 'uz', 'Ишда', false],
+    ['closed without a current step', { status: 'closed' }, 'ru', 'Дело закрыто', false],
   ])('%s', (_name, overrides, language, text, current) => {
     expect(caseListStatusLine(language, testCase(overrides))).toEqual({ text, current });
   });
@@ -110,7 +106,8 @@ describe('homeCaseSummary', () => {
       'uz',
       ['Маслаҳат', 'Се, 5-январь · 15:00', null],
     ],
-    ['nothing else', { invoices: [invoice(3, 'rated')] }, 'ru', ['Дело закрыто', '', null]],
+    ['nothing else', { invoices: [invoice(3, 'rated')] }, 'ru', ['В работе', '', null]],
+    ['nothing else, closed', { status: 'closed' }, 'ru', ['Дело закрыто', '', null]],
     [
       'a closing of a closed case',
       { status: 'closed', closingAt: 'x' },

@@ -3,16 +3,25 @@ import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
 
 import { CasePageTexts } from './casePageTexts';
-import { caseStepEntries, caseStepSubtitle, caseStepTitle, currentCaseStep } from './caseTexts';
+import {
+  caseStateText,
+  caseStepEntries,
+  caseStepSubtitle,
+  caseStepTitle,
+  currentCaseStep,
+} from './caseTexts';
 import { LegalCase, stepProgressText } from './legalCase';
 
 /** The status line of a case card: its text, and whether a step is current (the accent colour). */
 export type CaseStatusLine = Readonly<{ text: string; current: boolean }>;
 
-/** "Шаг 2 из 3 · Счёт", the progress alone when the step has no title, or "Дело закрыто". */
+/**
+ * "Шаг 2 из 3 · Счёт", the progress alone when the step has no title; without a current step the
+ * case's state as its page says it ("Дело закрыто", "В работе").
+ */
 export function caseListStatusLine(language: AppLanguage, legalCase: LegalCase): CaseStatusLine {
   const step = currentCaseStep(legalCase.steps);
-  if (step === null) return { text: pickText(CasePageTexts.caseClosed, language), current: false };
+  if (step === null) return { text: caseStateText(language, legalCase), current: false };
   const text = [stepProgressText(language, legalCase.steps) ?? '', caseStepTitle(language, step)]
     .filter((part) => part !== '')
     .join(' · ');
@@ -77,5 +86,5 @@ export function homeCaseSummary(language: AppLanguage, legalCase: LegalCase): Ho
       action: null,
     };
   }
-  return { title: pickText(CasePageTexts.caseClosed, language), subtitle: '', action: null };
+  return { title: caseStateText(language, legalCase), subtitle: '', action: null };
 }

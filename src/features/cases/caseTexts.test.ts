@@ -7,6 +7,7 @@ import {
   bookingPaymentNote,
   bookingStatusText,
   caseEventText,
+  caseTitleText,
   caseStepEntries,
   caseStepSubtitle,
   caseStepTitle,
@@ -273,5 +274,15 @@ describe('caseEventText', () => {
     ],
   ])('in Uzbek: %s %j', (key, meta, title, subtitle) => {
     expect(text('uz', key, meta)).toEqual({ title, subtitle });
+  });
+});
+
+describe('caseTitleText', () => {
+  it.each<[AppLanguage, string, string]>([
+    ['ru', 'Трудовой договор', 'Трудовой договор'],
+    ['ru', '', 'Дело № 7015'],
+    ['uz', '', 'Иш № 7015'],
+  ])('in %s, the title %p reads %p', (language, title, shown) => {
+    expect(caseTitleText(language, { id: 7015, title })).toBe(shown);
   });
 });

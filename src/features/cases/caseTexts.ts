@@ -1,10 +1,12 @@
 import type { Step, StepState } from '@/core/components/StepStrip';
+import { MONTHS, WEEKDAYS } from '@/core/format/dateTexts';
 import { formatPrice } from '@/core/format/price';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText, type TextPair } from '@/core/i18n/texts';
 import { textForm, valueAt, type JsonMap } from '@/core/json/jsonRead';
 import { BookingStatus } from '@/core/records/booking';
 
+import { CasePageTexts } from './casePageTexts';
 import type { CaseEvent, CaseStep, LegalCase } from './legalCase';
 
 // The pure texts of a case's steps, history and consultations, in both languages.
@@ -97,47 +99,34 @@ export function stepRailLabel(language: AppLanguage, entries: readonly StepRailE
     : `Шаг ${i + 1} из ${entries.length}: ${title}`;
 }
 
-const RU_WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-const UZ_WEEKDAYS = ['Як', 'Ду', 'Се', 'Чо', 'Па', 'Жу', 'Ша'];
-const RU_MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-const UZ_MONTHS = [
-  'январь',
-  'февраль',
-  'март',
-  'апрель',
-  'май',
-  'июнь',
-  'июль',
-  'август',
-  'сентябрь',
-  'октябрь',
-  'ноябрь',
-  'декабрь',
-];
 const DAY_LABEL = /^\s*(\S+),\s*(\d{1,2})\s+(\S+)\s*$/;
+
+/** A case's title; one without a title is named by its number: "Дело № 7015" / "Иш № 7015". */
+export function caseTitleText(
+  language: AppLanguage,
+  legalCase: Pick<LegalCase, 'id' | 'title'>,
+): string {
+  if (legalCase.title !== '') return legalCase.title;
+  return `${pickText({ ru: 'Дело', uz: 'Иш' }, language)} № ${legalCase.id}`;
+}
+
+/** Where a case without a current step stands: "Дело закрыто" once closed, "В работе" while open. */
+export function caseStateText(language: AppLanguage, legalCase: LegalCase): string {
+  return pickText(
+    legalCase.status === 'open' ? CasePageTexts.inWork : CasePageTexts.caseClosed,
+    language,
+  );
+}
 
 /** The service's Russian day label ("Пн, 5 мая") in Uzbek ("Ду, 5-май"); other labels as sent. */
 export function localizeDayLabel(label: string, language: AppLanguage): string {
   if (language !== 'uz') return label;
   const match = DAY_LABEL.exec(label);
   if (match === null) return label;
-  const weekday = RU_WEEKDAYS.indexOf(match[1] ?? '');
-  const month = RU_MONTHS.indexOf(match[3] ?? '');
+  const weekday = WEEKDAYS.ru.indexOf(match[1] ?? '');
+  const month = MONTHS.ru.indexOf(match[3] ?? '');
   if (weekday < 0 || month < 0) return label;
-  return `${UZ_WEEKDAYS[weekday]}, ${match[2]}-${UZ_MONTHS[month]}`;
+  return `${WEEKDAYS.uz[weekday]}, ${match[2]}-${MONTHS.uz[month]}`;
 }
 
 const ONLINE: TextPair = { ru: 'Онлайн', uz: 'Онлайн' };

@@ -79,6 +79,20 @@ describe('chat thread screen', () => {
     expect(screen.queryByTestId('chat.call')).toBeNull();
   });
 
+  it('heads the support thread with a notice of its own, not the lawyer chat’s', async () => {
+    serve(OPEN_PAGE);
+    renderRouter(
+      {
+        _layout: routeTestLayout(new QueryClient()),
+        'profile/support/chat': () => <ChatThreadScreen kind="support" lawyerId={null} />,
+      },
+      { initialUrl: '/profile/support/chat' },
+    );
+    expect(await screen.findByTestId('chat.qualityNotice')).toHaveTextContent(
+      'Переписка может проверяться службой качества Vexel. Опишите вопрос — поддержка ответит здесь.',
+    );
+  });
+
   it('offers the call and the composer in an open thread, and holds the push key while shown', async () => {
     const setOpen = jest.spyOn(pushService, 'setOpenThread');
     const clearOpen = jest.spyOn(pushService, 'clearOpenThread');

@@ -215,7 +215,7 @@ export function ChatThreadScreen({ kind, lawyerId }: Props) {
     ({ item }: { item: Row }) =>
       item.kind === 'notice' ? (
         <Text style={[styles.notice, { color: palette.mute }]} testID="chat.qualityNotice">
-          {t(CHAT_TEXTS.qualityNotice)}
+          {t(kind === 'support' ? CHAT_TEXTS.supportNotice : CHAT_TEXTS.qualityNotice)}
         </Text>
       ) : (
         <MessageBubble
@@ -226,7 +226,7 @@ export function ChatThreadScreen({ kind, lawyerId }: Props) {
           onReact={onReact}
         />
       ),
-    [palette.mute, t, reactionMap, staffReadUpTo, onReply, onReact],
+    [palette.mute, t, kind, reactionMap, staffReadUpTo, onReply, onReact],
   );
 
   const showComposer = chatAllowed && open;

@@ -1,8 +1,8 @@
-import { readChatMessage, readThreadPage } from './chatRecords';
+import { ChatMessage, ThreadPage } from './chatRecords';
 
-describe('readChatMessage', () => {
+describe('ChatMessage.fromJson', () => {
   it('reads a full message', () => {
-    const message = readChatMessage({
+    const message = ChatMessage.fromJson({
       id: 12.9,
       sender: 'client',
       att: { name: 'a.pdf', mime: 'application/pdf', data: 'data:application/pdf;base64,AA==' },
@@ -30,7 +30,7 @@ describe('readChatMessage', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof readChatMessage>>]>([
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof ChatMessage.fromJson>>]>([
     [
       'defaults',
       { id: 1 },
@@ -49,17 +49,17 @@ describe('readChatMessage', () => {
     ['texts of other types', { id: 1, text: 42, sender: true }, { text: '42', sender: 'true' }],
     ['a voice message from 1 ms', { id: 1, voiceMs: 1 }, { voiceMs: 1 }],
   ])('%s', (_, json, expected) => {
-    expect(readChatMessage(json)).toMatchObject(expected);
+    expect(ChatMessage.fromJson(json)).toMatchObject(expected);
   });
 
   it.each([[{}], [{ id: '7' }], [{ id: null }]])('refuses a message with id %p', (json) => {
-    expect(() => readChatMessage(json)).toThrow(TypeError);
+    expect(() => ChatMessage.fromJson(json)).toThrow(TypeError);
   });
 });
 
-describe('readThreadPage', () => {
+describe('ThreadPage.fromJson', () => {
   it('reads the page with its reaction map', () => {
-    const page = readThreadPage({
+    const page = ThreadPage.fromJson({
       messages: [{ id: 1 }, { id: 2 }],
       open: false,
       staffReadUpTo: 2,
@@ -85,13 +85,13 @@ describe('readThreadPage', () => {
     [{ open: null }, true],
     [{ open: false }, false],
   ])('open of %p is %p', (json, open) => {
-    expect(readThreadPage(json).open).toBe(open);
+    expect(ThreadPage.fromJson(json).open).toBe(open);
   });
 
   it.each([[{ messages: {} }], [{ messages: [1] }], [{ messages: [{ text: 'no id' }] }]])(
     'refuses %p',
     (json) => {
-      expect(() => readThreadPage(json)).toThrow(TypeError);
+      expect(() => ThreadPage.fromJson(json)).toThrow(TypeError);
     },
   );
 });

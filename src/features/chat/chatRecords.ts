@@ -66,40 +66,46 @@ export type VoiceMessagePayload = Readonly<{
   peaks: string;
 }>;
 
-export function readMessageReaction(map: JsonMap): MessageReaction {
-  return Object.freeze({
-    emoji: readText(map, 'emoji'),
-    count: readInt(map, 'count'),
-    mine: valueAt(map, 'mine') === true,
-  });
-}
+export const MessageReaction = {
+  fromJson(map: JsonMap): MessageReaction {
+    return Object.freeze({
+      emoji: readText(map, 'emoji'),
+      count: readInt(map, 'count'),
+      mine: valueAt(map, 'mine') === true,
+    });
+  },
+} as const;
 
-function readQuote(map: JsonMap): MessageQuote {
-  return Object.freeze({
-    id: readInt(map, 'id'),
-    sender: readText(map, 'sender'),
-    text: readText(map, 'text'),
-    isVoice: valueAt(map, 'isVoice') === true,
-    attName: readText(map, 'attName'),
-  });
-}
+const MessageQuote = {
+  fromJson(map: JsonMap): MessageQuote {
+    return Object.freeze({
+      id: readInt(map, 'id'),
+      sender: readText(map, 'sender'),
+      text: readText(map, 'text'),
+      isVoice: valueAt(map, 'isVoice') === true,
+      attName: readText(map, 'attName'),
+    });
+  },
+} as const;
 
-/** Reads one message; a missing or non-numeric "id" throws. */
-export function readChatMessage(map: JsonMap): ChatMessage {
-  const att = valueAt(map, 'att');
-  const quote = valueAt(map, 'quote');
-  return Object.freeze({
-    id: readRequiredInt(map, 'id'),
-    sender: readText(map, 'sender'),
-    attachment: isJsonObject(att) ? AttachmentPayload.fromJson(att) : null,
-    text: readText(map, 'text'),
-    at: readText(map, 'at'),
-    quote: isJsonObject(quote) ? readQuote(quote) : null,
-    reactions: readObjectList(map, 'reactions', readMessageReaction),
-    voiceMs: readInt(map, 'voiceMs'),
-    voicePeaks: readText(map, 'voicePeaks'),
-  });
-}
+export const ChatMessage = {
+  /** Reads one message; a missing or non-numeric "id" throws. */
+  fromJson(map: JsonMap): ChatMessage {
+    const att = valueAt(map, 'att');
+    const quote = valueAt(map, 'quote');
+    return Object.freeze({
+      id: readRequiredInt(map, 'id'),
+      sender: readText(map, 'sender'),
+      attachment: isJsonObject(att) ? AttachmentPayload.fromJson(att) : null,
+      text: readText(map, 'text'),
+      at: readText(map, 'at'),
+      quote: isJsonObject(quote) ? MessageQuote.fromJson(quote) : null,
+      reactions: readObjectList(map, 'reactions', MessageReaction.fromJson),
+      voiceMs: readInt(map, 'voiceMs'),
+      voicePeaks: readText(map, 'voicePeaks'),
+    });
+  },
+} as const;
 
 /** Whether a message is a voice message. */
 export function isVoiceMessage(message: ChatMessage): boolean {
@@ -119,20 +125,22 @@ function readReactionMap(map: JsonMap): ReadonlyMap<number, readonly MessageReac
   const reactions = new Map<number, readonly MessageReaction[]>();
   for (const item of readList(map, 'reactions') ?? []) {
     if (!isJsonObject(item)) continue;
-    reactions.set(readInt(item, 'id'), readObjectList(item, 'reactions', readMessageReaction));
+    reactions.set(readInt(item, 'id'), readObjectList(item, 'reactions', MessageReaction.fromJson));
   }
   return reactions;
 }
 
-/** Reads a page of a thread; one unreadable message makes the whole page unreadable. */
-export function readThreadPage(map: JsonMap): ThreadPage {
-  return Object.freeze({
-    messages: readObjectList(map, 'messages', readChatMessage),
-    open: valueAt(map, 'open') !== false,
-    reactions: readReactionMap(map),
-    staffReadUpTo: readInt(map, 'staffReadUpTo'),
-  });
-}
+export const ThreadPage = {
+  /** Reads a page of a thread; one unreadable message makes the whole page unreadable. */
+  fromJson(map: JsonMap): ThreadPage {
+    return Object.freeze({
+      messages: readObjectList(map, 'messages', ChatMessage.fromJson),
+      open: valueAt(map, 'open') !== false,
+      reactions: readReactionMap(map),
+      staffReadUpTo: readInt(map, 'staffReadUpTo'),
+    });
+  },
+} as const;
 
 /** The page a failed fetch counts as: no messages, open, nothing read, no reactions. */
 export const EMPTY_THREAD_PAGE: ThreadPage = Object.freeze({

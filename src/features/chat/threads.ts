@@ -8,13 +8,11 @@ import { isJsonObject, readObjectList, readRequiredInt, replyObject } from '@/co
 import { AttachmentPayload } from '@/core/records/attachmentPayload';
 
 import {
-  readMessageReaction,
-  readThreadPage,
+  MessageReaction,
+  ThreadPage,
   voicePayloadJson,
   type ChatKind,
   type ChatMessage,
-  type MessageReaction,
-  type ThreadPage,
   type VoiceMessagePayload,
 } from './chatRecords';
 import { threadKeys } from './threadKeys';
@@ -35,7 +33,9 @@ export const SEND_TIMEOUT_MS = 60_000;
 export function parseThreadOpening(body: unknown): ThreadOpening {
   const reply = replyObject(body, 'thread');
   const thread = isJsonObject(reply.thread) ? reply.thread : reply;
-  const page = Object.prototype.hasOwnProperty.call(reply, 'open') ? readThreadPage(reply) : null;
+  const page = Object.prototype.hasOwnProperty.call(reply, 'open')
+    ? ThreadPage.fromJson(reply)
+    : null;
   return Object.freeze({ threadId: readRequiredInt(thread, 'id'), page });
 }
 
@@ -63,7 +63,7 @@ export function fetchThreadPage(
     const response = await api.get(`/api/threads/${threadId}/messages${query}`, {
       headers: authHeaders(api),
     });
-    return readThreadPage(replyObject(decodeApiResponse(response), 'thread page'));
+    return ThreadPage.fromJson(replyObject(decodeApiResponse(response), 'thread page'));
   }, client);
 }
 
@@ -130,7 +130,7 @@ export function setMessageReaction(
       body: { emoji },
     });
     const reply = replyObject(decodeApiResponse(response), 'reaction');
-    return readObjectList(reply, 'reactions', readMessageReaction);
+    return readObjectList(reply, 'reactions', MessageReaction.fromJson);
   }, client);
 }
 

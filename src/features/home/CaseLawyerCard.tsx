@@ -65,7 +65,7 @@ export function CaseLawyerCard({
             {preview !== '' && (
               <Text
                 style={[styles.preview, { color: palette.inkSoft }]}
-                numberOfLines={1}
+                numberOfLines={4}
                 testID="home.caseLawyer.lastMessage"
               >
                 {preview}

@@ -12,7 +12,7 @@ import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { invoice, testCase } from '@/features/cases/__fixtures__/caseJson';
 import { casesKeys } from '@/features/cases/casesKeys';
-import { readChatMessage } from '@/features/chat/chatRecords';
+import { ChatMessage } from '@/features/chat/chatRecords';
 import { threadKeys } from '@/features/chat/threadKeys';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { INITIAL_SEARCH_STATE, searchStateStore } from '@/features/lawyers/search/searchStateStore';
@@ -230,8 +230,11 @@ describe('home screen', () => {
     const client = freshClient();
     client.setQueryData(casesKeys.list(), [testCase({ id: 4, lawyerId: 1 })]);
     client.setQueryData(threadKeys.forLawyer(1), 9);
-    client.setQueryData(threadKeys.lastLawyerMessage(1), readChatMessage(json));
+    client.setQueryData(threadKeys.lastLawyerMessage(1), ChatMessage.fromJson(json));
     renderHome(client);
-    expect(screen.getByTestId('home.caseLawyer.lastMessage')).toHaveTextContent(preview);
+    const shown = screen.getByTestId('home.caseLawyer.lastMessage');
+    expect(shown).toHaveTextContent(preview);
+    // Up to four lines of it, not one.
+    expect(shown.props.numberOfLines).toBe(4);
   });
 });

@@ -1,7 +1,6 @@
-import type { SlotDay } from './slotDay';
+import { TASHKENT_OFFSET_MS } from '@/core/format/dateTexts';
 
-/** The service's days and hours are Tashkent's: UTC+5 all year, with no summer time. */
-const TASHKENT_OFFSET_MS = 5 * 60 * 60 * 1000;
+import type { SlotDay } from './slotDay';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const HOUR_TEXT = /^(\d{1,2}):(\d{2})$/;

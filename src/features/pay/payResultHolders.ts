@@ -4,8 +4,11 @@ import type { Booking } from '@/core/records/booking';
 
 import type { Payment, PaymentMethod } from './payment';
 
-/** A booking the checkout finished, with how it was paid or reserved. */
-export type BookedResult = Readonly<{ booking: Booking; method: PaymentMethod }>;
+/**
+ * A booking the checkout finished, with how it was paid or reserved, and its day as the checkout
+ * named it ("Сегодня, 3 января").
+ */
+export type BookedResult = Readonly<{ booking: Booking; method: PaymentMethod; dayLabel: string }>;
 
 type Holder<T> = Readonly<{ value: T | null; set: (value: T | null) => void }>;
 

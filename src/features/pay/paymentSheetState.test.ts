@@ -76,6 +76,7 @@ describe('paying with a saved card', () => {
     const [result, payment] = h.effects.results[0] ?? [];
     expect(result?.booking.id).toBe(57);
     expect(result?.method).toBe('card');
+    expect(result?.dayLabel).toBe('Завтра');
     expect(payment?.status).toBe('captured');
     expect(logSnapshot().join('\n')).toContain('pay: успех, уходим на /booked (запись 57)');
     expect(logSnapshot().join('\n')).toContain(

@@ -192,6 +192,8 @@ function isPaymentConflict(error: ApiError): boolean {
 export function createPaymentSheetState(deps: PaymentSheetDeps) {
   let mounted = true;
   let stopLifecycle: (() => void) | null = null;
+  // The day of the booking made here as the checkout showed it, for "/booked" to say the same.
+  let bookedDayLabel = '';
 
   return createStore<PaymentSheetState>()((set, get) => {
     const language = () => deps.language();
@@ -469,7 +471,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
 
       completeSuccess(booking, method, payment) {
         deps.loadMe();
-        deps.publishResult({ booking, method }, payment);
+        deps.publishResult({ booking, method, dayLabel: bookedDayLabel }, payment);
         logInfo(`pay: успех, уходим на /booked (запись ${booking.id})`);
         deps.navigator.replace('/booked');
       },
@@ -500,7 +502,10 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         );
         if (!mounted) return null;
         deps.invalidateLawyerSlots(draft.lawyerId);
-        if (result.kind === 'success') return result.value;
+        if (result.kind === 'success') {
+          bookedDayLabel = draft.dayLabel;
+          return result.value;
+        }
         if (result.error instanceof ServerError && result.error.statusCode === 409) {
           deps.showSnackbar(pickText(SLOT_TAKEN_TEXT, language()));
           if (deps.navigator.canGoBack()) deps.navigator.goBack();

@@ -42,27 +42,29 @@ function isPlayableAddress(text: string): boolean {
   return isServicePath(text) || isHttpsAddress(text);
 }
 
-/**
- * One video of the list, or null when it cannot be played: its "src" is neither a service path
- * nor an https address. A poster of any other kind counts as none.
- */
-export function readVideoItem(map: JsonMap): VideoItem | null {
-  const src = readText(map, 'src').trim();
-  if (!isPlayableAddress(src)) return null;
-  const poster = readText(map, 'poster').trim();
-  return Object.freeze({
-    id: readInt(map, 'id'),
-    lang: readText(map, 'lang'),
-    title: readText(map, 'title'),
-    subtitle: readTextMap(map, 'subtitle'),
-    description: readTextMap(map, 'description'),
-    posterPath: isPlayableAddress(poster) ? poster : '',
-    src,
-    durationSeconds: Math.max(0, readInt(map, 'duration')),
-    viewCount: Math.max(0, readInt(map, 'views')),
-    lawyerId: readInt(map, 'lawyerId'),
-  });
-}
+export const VideoItem = {
+  /**
+   * One video of the list, or null when it cannot be played: its "src" is neither a service path
+   * nor an https address. A poster of any other kind counts as none.
+   */
+  fromJson(map: JsonMap): VideoItem | null {
+    const src = readText(map, 'src').trim();
+    if (!isPlayableAddress(src)) return null;
+    const poster = readText(map, 'poster').trim();
+    return Object.freeze({
+      id: readInt(map, 'id'),
+      lang: readText(map, 'lang'),
+      title: readText(map, 'title'),
+      subtitle: readTextMap(map, 'subtitle'),
+      description: readTextMap(map, 'description'),
+      posterPath: isPlayableAddress(poster) ? poster : '',
+      src,
+      durationSeconds: Math.max(0, readInt(map, 'duration')),
+      viewCount: Math.max(0, readInt(map, 'views')),
+      lawyerId: readInt(map, 'lawyerId'),
+    });
+  },
+} as const;
 
 /**
  * Reads the body of GET "/api/videos": {"videos": [...]}. A body that is not an object, or a
@@ -75,7 +77,7 @@ export function parseVideosReply(body: unknown): readonly VideoItem[] {
   for (const entry of list) {
     if (!isJsonObject(entry)) continue;
     try {
-      const video = readVideoItem(entry);
+      const video = VideoItem.fromJson(entry);
       if (video !== null) videos.push(video);
     } catch {
       // A field of the wrong type: this video is skipped.

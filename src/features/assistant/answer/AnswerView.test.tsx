@@ -10,7 +10,7 @@ import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 import { searchStateStore } from '@/features/lawyers/search/searchStateStore';
 
 import { answerTurn } from '../assistantChatState';
-import { readAssistantReply } from '../assistantRecords';
+import { AssistantReply } from '../assistantRecords';
 import type { CaseType } from '../caseTypes';
 import { AnswerView } from './AnswerView';
 
@@ -21,7 +21,7 @@ const FAMILY: CaseType = {
   answer: { ru: 'Подайте иск.', uz: 'Даъво беринг.' },
 };
 
-const REPLY = readAssistantReply({
+const REPLY = AssistantReply.fromJson({
   reply: 'Алименты взыскивает суд [1]; см. также [2, 9] и [7].',
   sources: [
     { n: 1, title: 'Семейный кодекс', url: 'https://lex.uz/docs/1', article: '99' },
@@ -87,7 +87,9 @@ describe('AnswerView', () => {
     expect(screen.getByTestId('answer.source.3')).toHaveTextContent(/Постановление Пленума/);
     fireEvent.press(screen.getByTestId('answer.source.2'));
     fireEvent.press(screen.getByTestId('answer.source.3'));
-    fireEvent.press(screen.getByTestId('answer.block.0.ref.cite.3'));
+    fireEvent.press(screen.getByTestId('answer.block.0.text.cite.3'));
+    // The block cites [3] inline, so no stray [3] stands under it.
+    expect(screen.queryByTestId('answer.block.0.ref.cite.3')).toBeNull();
     await act(async () => {});
     expect(fakeExternalLinks.opened).toEqual(['https://lex.uz/docs/3', 'https://lex.uz/docs/3']);
   });
@@ -129,7 +131,7 @@ describe('AnswerView', () => {
   });
 
   it('proposes nobody without a call to action', () => {
-    renderAnswer(readAssistantReply({ reply: 'Ответ', caseType: 'family', cta: false }));
+    renderAnswer(AssistantReply.fromJson({ reply: 'Ответ', caseType: 'family', cta: false }));
     expect(screen.queryByTestId('answer.lawyers')).toBeNull();
     expect(screen.queryByTestId('answer.offer')).toBeNull();
   });

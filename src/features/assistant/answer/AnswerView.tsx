@@ -48,34 +48,37 @@ export function AnswerView({ item, caseId, testID }: Props) {
           testID={`${testID}.text`}
         />
       ) : null}
-      {item.blocks.map((block, i) => (
-        <View key={i} style={styles.block} testID={`${testID}.block.${i}`}>
-          {block.heading !== '' ? (
-            <Text style={[styles.heading, { color: palette.ink }]}>{block.heading}</Text>
-          ) : null}
-          {block.text !== '' ? (
-            <CitedText
-              text={block.text}
-              sources={item.sources}
-              style={textStyle}
-              testID={`${testID}.block.${i}.text`}
-            />
-          ) : null}
-          {block.refs.length > 0 ? (
-            <View style={styles.refs}>
-              {sourcesOfRefs(block.refs, item.sources).map((source) => (
-                <CitedText
-                  key={source.n}
-                  text={`[${source.n}]`}
-                  sources={[source]}
-                  style={[styles.ref, { color: palette.mute }]}
-                  testID={`${testID}.block.${i}.ref`}
-                />
-              ))}
-            </View>
-          ) : null}
-        </View>
-      ))}
+      {item.blocks.map((block, i) => {
+        const refs = sourcesOfRefs(block.refs, item.sources, block.text);
+        return (
+          <View key={i} style={styles.block} testID={`${testID}.block.${i}`}>
+            {block.heading !== '' ? (
+              <Text style={[styles.heading, { color: palette.ink }]}>{block.heading}</Text>
+            ) : null}
+            {block.text !== '' ? (
+              <CitedText
+                text={block.text}
+                sources={item.sources}
+                style={textStyle}
+                testID={`${testID}.block.${i}.text`}
+              />
+            ) : null}
+            {refs.length > 0 ? (
+              <View style={styles.refs}>
+                {refs.map((source) => (
+                  <CitedText
+                    key={source.n}
+                    text={`[${source.n}]`}
+                    sources={[source]}
+                    style={[styles.ref, { color: palette.mute }]}
+                    testID={`${testID}.block.${i}.ref`}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
       {item.sources.length > 0 ? (
         <View style={styles.section}>
           <Text style={[styles.caption, { color: palette.mute }]}>{t(ANSWER_TEXTS.sources)}</Text>

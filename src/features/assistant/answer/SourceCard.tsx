@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/core/components/Icon';
-import { useText } from '@/core/i18n/AppTextsProvider';
+import { formatIsoDate } from '@/core/format/dateTexts';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { openLinkExternally } from '@/core/links/openLinkExternally';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -19,14 +21,22 @@ function articleLine(source: LawSource, articleWord: string): string {
   return [head, title].filter((part) => part !== '').join('. ');
 }
 
+/** The edition with any "year-month-day" date in it said as a date: "ред. от 10 мая 2024". */
+function editionText(edition: string, language: AppLanguage): string {
+  return edition.trim().replace(/\b\d{4}-\d{2}-\d{2}\b/g, (day) => formatIsoDate(day, language));
+}
+
 /** One cited statute or document: its number, names, edition and excerpt; a tap opens its page. */
 export function SourceCard({ source, testID }: Props) {
   const palette = usePalette();
   const t = useText();
+  const language = useLanguage();
   const link = sourceLink(source);
   const title = source.title.trim() || source.docTitle.trim();
   const article = articleLine(source, t(ANSWER_TEXTS.article));
-  const details = [source.section.trim(), source.edition.trim()].filter((part) => part !== '');
+  const details = [source.section.trim(), editionText(source.edition, language)].filter(
+    (part) => part !== '',
+  );
   return (
     <Pressable
       onPress={link === null ? undefined : () => void openLinkExternally(link)}

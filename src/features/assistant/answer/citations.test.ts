@@ -1,8 +1,8 @@
-import { readLawSource } from '../assistantRecords';
+import { LawSource } from '../assistantRecords';
 import { citationPieces, sourceLink, sourcesOfRefs } from './citations';
 
 const source = (n: number, extra: Record<string, unknown> = {}) =>
-  readLawSource({ n, title: `Источник ${n}`, ...extra });
+  LawSource.fromJson({ n, title: `Источник ${n}`, ...extra });
 const SOURCES = [source(1), source(2)];
 
 /** The pieces in a short form: text as it is, a mark as "[1 2?]" (? for an unknown number). */
@@ -39,6 +39,15 @@ describe('citationPieces', () => {
 describe('sourcesOfRefs', () => {
   it('gives the named sources in the refs order, once each, skipping unknown numbers', () => {
     expect(sourcesOfRefs([2, 9, 1, 2], SOURCES).map((s) => s.n)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['the marks the text cites inline', 'Суд решает [1].', [1, 2], [2]],
+    ['all of them when the text cites none', 'Суд решает.', [1, 2], [1, 2]],
+    ['a mark of unknown numbers only as if it were not there', 'См. [9].', [1], [1]],
+    ['nothing when the text cites them all', 'Суд [2, 1].', [1, 2], []],
+  ])('leaves out %s', (_name, text, refs, shown) => {
+    expect(sourcesOfRefs(refs, SOURCES, text).map((s) => s.n)).toEqual(shown);
   });
 });
 

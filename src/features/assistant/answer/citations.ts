@@ -44,12 +44,19 @@ export function citationPieces(
   return pieces;
 }
 
-/** The sources that a block's refs name, in the refs' order, each once. */
+/**
+ * The sources that a block's refs name, in the refs' order, each once, without those its text
+ * already cites inline: the marks under a paragraph only add what the paragraph does not say.
+ */
 export function sourcesOfRefs(
   refs: readonly number[],
   sources: readonly LawSource[],
+  text = '',
 ): readonly LawSource[] {
   const seen = new Set<number>();
+  for (const piece of citationPieces(text, sources)) {
+    if (piece.kind === 'cite') piece.numbers.forEach((number) => seen.add(number.n));
+  }
   const found: LawSource[] = [];
   for (const n of refs) {
     const source = sources.find((s) => s.n === n);

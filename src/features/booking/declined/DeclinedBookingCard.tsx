@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCard } from '@/core/components/AppCard';
 import { Icon } from '@/core/components/Icon';
-import { useText } from '@/core/i18n/AppTextsProvider';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import type { Booking } from '@/core/records/booking';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
@@ -20,6 +20,7 @@ type Props = Readonly<{
 export function DeclinedBookingCard({ booking, onHide, onOpenCase }: Props) {
   const palette = usePalette();
   const t = useText();
+  const language = useLanguage();
   const testID = `declined.card.${booking.id}`;
   return (
     <AppCard padding={14} radius={16} testID={testID}>
@@ -28,7 +29,7 @@ export function DeclinedBookingCard({ booking, onHide, onOpenCase }: Props) {
         <View style={styles.body}>
           <Text style={[styles.title, { color: palette.ink }]}>{t(DeclinedTexts.title)}</Text>
           <Text style={[styles.line, { color: palette.inkSoft }]} testID={`${testID}.line`}>
-            {declinedCardLine(booking)}
+            {declinedCardLine(booking, language)}
           </Text>
           <Text style={[styles.note, { color: palette.mute }]}>{t(DeclinedTexts.refund)}</Text>
           {onOpenCase !== undefined && (

@@ -1,5 +1,5 @@
 import { DialogAction, DialogFrame, DialogText } from '@/core/components/DialogFrame';
-import { useText } from '@/core/i18n/AppTextsProvider';
+import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import type { Booking } from '@/core/records/booking';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -21,6 +21,7 @@ type Props = Readonly<{
 export function DeclinedBookingDialog({ booking, visible, onClose, onDismiss, onOpenCase }: Props) {
   const palette = usePalette();
   const t = useText();
+  const language = useLanguage();
   return (
     <DialogFrame
       visible={visible && booking !== null}
@@ -49,7 +50,7 @@ export function DeclinedBookingDialog({ booking, visible, onClose, onDismiss, on
     >
       {booking !== null && (
         <DialogText
-          text={declinedDialogText(booking, t(DeclinedTexts.refund))}
+          text={declinedDialogText(booking, t(DeclinedTexts.refund), language)}
           testID="declined.dialog.text"
         />
       )}

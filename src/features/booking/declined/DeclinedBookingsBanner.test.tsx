@@ -20,7 +20,7 @@ const BOOKINGS = [
     id: 1,
     status: 'cancelled',
     cancelledBy: 'lawyer',
-    day: 'Пн, 3 марта',
+    day: '2027-03-01',
     time: '10:00',
     declineReason: 'Не моя специализация',
     caseId: 12,
@@ -30,7 +30,7 @@ const BOOKINGS = [
     id: 2,
     status: 'cancelled',
     cancelledBy: 'lawyer',
-    day: 'Ср, 5 марта',
+    day: '2027-03-03',
     time: '15:00',
     declineReason: '',
     caseId: 0,
@@ -96,9 +96,9 @@ describe('DeclinedBookingsBanner', () => {
     await act(() => declinedBookings.getState().load());
     await nextFrame();
     expect(screen.getByTestId('declined.card.1.line')).toHaveTextContent(
-      'Пн, 3 марта · 10:00 — Не моя специализация',
+      'Пн, 1 марта · 10:00 — Не моя специализация',
     );
-    expect(screen.getByTestId('declined.card.2.line')).toHaveTextContent('Ср, 5 марта · 15:00', {
+    expect(screen.getByTestId('declined.card.2.line')).toHaveTextContent('Ср, 3 марта · 15:00', {
       exact: true,
     });
     expect(screen.queryByTestId('declined.card.5')).toBeNull();
@@ -107,7 +107,7 @@ describe('DeclinedBookingsBanner', () => {
     expect(screen.getByTestId('declined.card.1.hide')).toHaveAccessibleName('Скрыть');
 
     expect(dialogText().props.children).toBe(
-      `Пн, 3 марта · 10:00\n\nНе моя специализация\n\n${REFUND}`,
+      `Пн, 1 марта · 10:00\n\nНе моя специализация\n\n${REFUND}`,
     );
     expect(screen.getByTestId('declined.dialog.openCase')).toHaveTextContent('Открыть дело');
     // Marked as shown as soon as it popped up.
@@ -122,7 +122,7 @@ describe('DeclinedBookingsBanner', () => {
       jest.advanceTimersByTime(DIALOG_FADE_MS);
     });
     await nextFrame();
-    expect(dialogText().props.children).toBe(`Ср, 5 марта · 15:00\n\n${REFUND}`);
+    expect(dialogText().props.children).toBe(`Ср, 3 марта · 15:00\n\n${REFUND}`);
     expect(screen.queryByTestId('declined.dialog.openCase')).toBeNull();
 
     fireEvent.press(screen.getByTestId('declined.dialog.ok'));

@@ -1,3 +1,5 @@
+import { formatIsoDayLabel } from '@/core/format/dateTexts';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
 import type { TextPair } from '@/core/i18n/texts';
 import type { Booking } from '@/core/records/booking';
 
@@ -12,19 +14,23 @@ export const DeclinedTexts = {
   ok: { ru: 'Понятно', uz: 'Тушунарли' },
 } as const satisfies Record<string, TextPair>;
 
-function dayAndTime(booking: Booking): string {
-  return `${booking.day} · ${booking.time}`;
+function dayAndTime(booking: Booking, language: AppLanguage): string {
+  return `${formatIsoDayLabel(booking.day, language)} · ${booking.time}`;
 }
 
 /** The card's line: day · time, then " — " and the reason when there is one. */
-export function declinedCardLine(booking: Booking): string {
-  const when = dayAndTime(booking);
+export function declinedCardLine(booking: Booking, language: AppLanguage): string {
+  const when = dayAndTime(booking, language);
   return booking.declineReason === '' ? when : `${when} — ${booking.declineReason}`;
 }
 
 /** The dialog's paragraphs (day · time, the reason when there is one, the refund note). */
-export function declinedDialogText(booking: Booking, refund: string): string {
-  const paragraphs = [dayAndTime(booking)];
+export function declinedDialogText(
+  booking: Booking,
+  refund: string,
+  language: AppLanguage,
+): string {
+  const paragraphs = [dayAndTime(booking, language)];
   if (booking.declineReason !== '') paragraphs.push(booking.declineReason);
   paragraphs.push(refund);
   return paragraphs.join('\n\n');

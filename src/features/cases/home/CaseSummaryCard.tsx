@@ -8,8 +8,9 @@ import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { pickText, type TextPair } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { CASES_TITLE, CasePageTexts } from '../casePageTexts';
+import { CasePageTexts } from '../casePageTexts';
 import { caseStepsBarCounts, type HomeCaseSummary } from '../caseSummaries';
+import { caseTitleText } from '../caseTexts';
 import { stepProgressText, type LegalCase } from '../legalCase';
 
 const ON_ITS_WAY: TextPair = { ru: 'Идёт своим ходом', uz: 'Жараёнда' };
@@ -36,7 +37,7 @@ export function CaseSummaryCard({ legalCase, summary, unread, onOpen }: Props) {
     <AppCard padding={15} radius={18} onPress={hasAction ? undefined : onOpen} testID="home.case">
       <View style={styles.top}>
         <Text numberOfLines={2} style={[styles.caseTitle, { color: palette.mute }]}>
-          {legalCase.title === '' ? pickText(CASES_TITLE, language) : legalCase.title}
+          {caseTitleText(language, legalCase)}
         </Text>
         {unread > 0 && (
           <View

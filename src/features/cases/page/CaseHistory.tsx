@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppCard } from '@/core/components/AppCard';
 import { Icon } from '@/core/components/Icon';
 import { eventsCountText } from '@/core/format/countTexts';
+import { formatInstantText } from '@/core/format/dateTexts';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
@@ -70,7 +71,12 @@ export function CaseHistoryList({
               {subtitle !== '' && (
                 <Text style={[styles.eventSubtitle, { color: palette.mute }]}>{subtitle}</Text>
               )}
-              <Text style={[styles.eventAt, { color: palette.mute }]}>{event.createdAt}</Text>
+              <Text
+                style={[styles.eventAt, { color: palette.mute }]}
+                testID={`case.history.${index}.at`}
+              >
+                {formatInstantText(event.createdAt, language)}
+              </Text>
             </View>
           </View>
         );

@@ -19,6 +19,7 @@ import {
   bookingStatusText,
   bookingStepStatus,
   caseMoneyText,
+  caseStateText,
   caseStepSubtitle,
   caseStepTitle,
   formatWord,
@@ -97,11 +98,8 @@ type StatusProps = Readonly<{
 function CaseStatusCard({ legalCase, step, language, onBookAgain }: StatusProps) {
   const palette = usePalette();
   const open = legalCase.status === 'open';
-  const title = !open
-    ? pickText(CasePageTexts.caseClosed, language)
-    : step === null
-      ? pickText(CasePageTexts.inWork, language)
-      : caseStepTitle(language, step);
+  const title =
+    open && step !== null ? caseStepTitle(language, step) : caseStateText(language, legalCase);
   return (
     <AppCard padding={16} testID="case.now.status">
       <Text style={[styles.cardTitle, { color: palette.ink }]} testID="case.now.status.title">

@@ -25,6 +25,7 @@ import { InvoicePaySheetHost } from '@/features/pay/InvoicePaySheet';
 
 import { CasePageTexts } from '../casePageTexts';
 import { invalidateCase, reloadCase, useCase } from '../casesApi';
+import { caseTitleText } from '../caseTexts';
 import type { LegalCase } from '../legalCase';
 import { CaseSections } from './CaseSections';
 import type { CaseScreenDeps } from './caseScreenActions';
@@ -120,7 +121,7 @@ export function CaseScreen({ caseId, deps }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]} testID="case.screen">
       <PageHeader
-        title={legalCase?.title ?? ''}
+        title={legalCase === null ? '' : caseTitleText(language, legalCase)}
         titleLines={2}
         onBack={close}
         trailing={

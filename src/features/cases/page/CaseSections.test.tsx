@@ -90,6 +90,24 @@ describe('CaseSections', () => {
     );
   });
 
+  it('shows each event’s time as a day and time in Tashkent, a readable text as sent', () => {
+    renderSections(
+      {
+        events: [
+          { key: 'x', meta: {}, createdAt: '2026-11-20T09:00:00Z' },
+          { key: 'y', meta: {}, createdAt: '20 ноября 2026, 14:00' },
+        ],
+      },
+      true,
+    );
+    expect(screen.getByTestId('case.history.0.at')).toHaveTextContent('20 ноября 2026 · 14:00', {
+      exact: true,
+    });
+    expect(screen.getByTestId('case.history.1.at')).toHaveTextContent('20 ноября 2026, 14:00', {
+      exact: true,
+    });
+  });
+
   it('shows the rail with its label, and the title banner only for a lawyer’s title', () => {
     renderSections({
       steps: [step('booking', 'done'), step('invoice', 'current'), step('closed', 'next')],

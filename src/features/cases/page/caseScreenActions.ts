@@ -7,7 +7,7 @@ import type { Booking } from '@/core/records/booking';
 import type { CaseInvoice } from '@/core/records/caseInvoice';
 import type { DocumentOrder } from '@/features/docs/documentOrder';
 import type { MoveSlot } from '@/features/booking/move/selectedSlot';
-import { MOVED_TEXT, moveFailureText } from '@/features/booking/move/rescheduleBooking';
+import { MOVED_TEXT, moveFailureText } from '@/features/booking/move/moveFailureText';
 
 import { CasePageTexts } from '../casePageTexts';
 import { CasesApi, invalidateCasesList, reloadCase } from '../casesApi';

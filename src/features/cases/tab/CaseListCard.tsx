@@ -4,12 +4,11 @@ import { AppCard } from '@/core/components/AppCard';
 import { ProgressRail } from '@/core/components/ProgressRail';
 import { badgeCountText } from '@/core/format/counts';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
-import { pickText } from '@/core/i18n/texts';
 import { usePalette } from '@/core/theme/usePalette';
 import { useUnreadForLawyer } from '@/features/chat/unreadCounts';
 
-import { CASES_TITLE } from '../casePageTexts';
 import { caseListStatusLine, caseStepsBarCounts } from '../caseSummaries';
+import { caseTitleText } from '../caseTexts';
 import type { LegalCase } from '../legalCase';
 
 type Props = Readonly<{ legalCase: LegalCase; onOpen: () => void }>;
@@ -31,7 +30,7 @@ export function CaseListCard({ legalCase, onOpen }: Props) {
             style={[styles.title, { color: palette.ink }]}
             testID={`${testID}.title`}
           >
-            {legalCase.title === '' ? pickText(CASES_TITLE, language) : legalCase.title}
+            {caseTitleText(language, legalCase)}
           </Text>
           {legalCase.lawyerName !== '' && (
             <Text numberOfLines={2} style={[styles.lawyer, { color: palette.mute }]}>

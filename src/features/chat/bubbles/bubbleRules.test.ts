@@ -1,4 +1,4 @@
-import { readChatMessage } from '../chatRecords';
+import { ChatMessage } from '../chatRecords';
 import { autoScrollAction } from '../autoScroll';
 import { replySnippet } from '../replySnippet';
 import { formatMessageTime } from './formatMessageTime';
@@ -31,8 +31,8 @@ describe('autoScrollAction', () => {
 });
 
 describe('read ticks and attachment kinds', () => {
-  const own = readChatMessage({ id: 10, sender: 'client' });
-  const peer = readChatMessage({ id: 10, sender: 'lawyer' });
+  const own = ChatMessage.fromJson({ id: 10, sender: 'client' });
+  const peer = ChatMessage.fromJson({ id: 10, sender: 'lawyer' });
   it.each([
     [own, 10, true],
     [own, 11, true],
@@ -60,6 +60,6 @@ describe('replySnippet', () => {
     [{ id: 1, att: { name: 'a.pdf' } }, 'a.pdf'],
     [{ id: 1 }, ''],
   ])('%#: %p', (json, snippet) => {
-    expect(replySnippet(readChatMessage(json), 'ru')).toBe(snippet);
+    expect(replySnippet(ChatMessage.fromJson(json), 'ru')).toBe(snippet);
   });
 });

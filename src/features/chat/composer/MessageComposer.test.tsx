@@ -5,7 +5,7 @@ import { PHONE_SAFE_AREA } from '@/app/routeTestLayout';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { fakeVoiceRecorder } from '@/core/platform/voiceRecorder.fake';
 
-import { readChatMessage } from '../chatRecords';
+import { ChatMessage } from '../chatRecords';
 import { MessageComposer, type MessageComposerProps } from './MessageComposer';
 
 function renderComposer(props: Partial<MessageComposerProps> = {}) {
@@ -88,7 +88,7 @@ describe('MessageComposer', () => {
   });
 
   it('hides the answered message while recording and shows it again after cancel', async () => {
-    const target = readChatMessage({ id: 3, att: { name: 'Договор.pdf' } });
+    const target = ChatMessage.fromJson({ id: 3, att: { name: 'Договор.pdf' } });
     renderComposer({ replyTarget: target });
     expect(screen.getByTestId('chat.replyPreview')).toHaveTextContent(/Договор\.pdf/);
     await act(async () => fireEvent.press(screen.getByTestId('chat.composer.mic')));

@@ -22,9 +22,9 @@ const booking = Booking.fromJson({
 function renderBooked(
   payment: Payment | null,
   method: PaymentMethod = 'card',
-  { lawyersLoaded = true } = {},
+  { lawyersLoaded = true, dayLabel = 'Сегодня, 5 января' } = {},
 ) {
-  bookedResultHolder.getState().set({ booking, method });
+  bookedResultHolder.getState().set({ booking, method, dayLabel });
   lastPaymentHolder.getState().set(payment);
   const queries = testQueryClient();
   if (lawyersLoaded) queries.setQueryData(lawyersKeys.list(), [testLawyer(12)]);
@@ -56,7 +56,7 @@ describe('the booking confirmed screen', () => {
   it('reserved by card: the reserved notice with the amount, no receipt row', () => {
     renderBooked(paid({ status: 'authorized' }));
     expect(value('lawyer')).toHaveTextContent('Юрист 12');
-    expect(value('when')).toHaveTextContent('2027-01-05 · 10:00');
+    expect(value('when')).toHaveTextContent('Сегодня, 5 января · 10:00');
     expect(value('format')).toHaveTextContent('В офисе');
     expect(value('payment')).toHaveTextContent('UZCARD ·· 0013 · зарезервировано');
     expect(screen.getByTestId('booked.reserved.body')).toHaveTextContent('154\u00A0500 сум', {
@@ -79,9 +79,10 @@ describe('the booking confirmed screen', () => {
     expect(screen.queryByTestId('booked.reserved')).toBeNull();
   });
 
-  it('reserved without paying, lawyers not loaded', () => {
-    renderBooked(null, 'payme', { lawyersLoaded: false });
+  it('reserved without paying, lawyers not loaded, no day label handed over', () => {
+    renderBooked(null, 'payme', { lawyersLoaded: false, dayLabel: '' });
     expect(value('lawyer')).toHaveTextContent('—');
+    expect(value('when')).toHaveTextContent('Вт, 5 января · 10:00');
     expect(value('payment')).toHaveTextContent('Payme · после подтверждения');
     expect(screen.queryByTestId('booked.reserved')).toBeNull();
   });
@@ -102,7 +103,7 @@ describe('the booking confirmed screen', () => {
   });
 
   it('goes home from its link', () => {
-    bookedResultHolder.getState().set({ booking, method: 'card' });
+    bookedResultHolder.getState().set({ booking, method: 'card', dayLabel: '' });
     const view = renderRouter(
       {
         _layout: routeTestLayout(testQueryClient()),

@@ -9,6 +9,7 @@ import { ChatActionButton } from '@/core/components/ChatActionButton';
 import { Icon } from '@/core/components/Icon';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { TextLinkButton } from '@/core/components/TextLinkButton';
+import { formatIsoDayLabel } from '@/core/format/dateTexts';
 import { formatPrice } from '@/core/format/price';
 import { useBackRefusal } from '@/core/hooks/useBackRefusal';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
@@ -88,6 +89,8 @@ export function BookedScreen() {
     return <View style={[styles.page, { backgroundColor: palette.bg }]} testID="booked.empty" />;
   }
   const { booking, method } = result;
+  const dayLabel =
+    result.dayLabel !== '' ? result.dayLabel : formatIsoDayLabel(booking.day, language);
   const lawyer = lawyerWithId(lawyers.data, booking.lawyerId);
   const payLine = `${bookedPaymentMeans(payment, method, language)} · ${t(bookedStateWord(payment))}`;
   const stuck = payment !== null && (payment.needsAttention || payment.holdStuck);
@@ -120,7 +123,7 @@ export function BookedScreen() {
               label: t(T.lawyer),
               value: lawyer === null ? '—' : LocalizedText.pick(lawyer.name, language),
             },
-            { key: 'when', label: t(T.when), value: `${booking.day} · ${booking.time}` },
+            { key: 'when', label: t(T.when), value: `${dayLabel} · ${booking.time}` },
             {
               key: 'format',
               label: t(T.format),
