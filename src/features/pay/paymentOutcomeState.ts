@@ -1,24 +1,19 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/core/api/apiClient';
-import type { AppLanguage } from '@/core/i18n/appLanguage';
 
 import { PayApi } from './payApi';
-import { payFailureText, type PayConfig } from './payConfig';
 import type { Payment } from './payment';
 
 export type PaymentOutcomeDeps = Readonly<{
   client: () => ApiClient;
-  payConfig: () => PayConfig;
-  language: () => AppLanguage;
 }>;
 
 export type PaymentOutcomeState = Readonly<{
   paymentId: number;
   busy: boolean;
-  errorText: string;
   payment: Payment | null;
-  /** Reads the payment the bank returned to; a failure shows its text. */
+  /** Reads the payment the bank returned to; a failure keeps what was read before. */
   load(): Promise<void>;
   /** The screen is gone: a result still to come is dropped. */
   dispose(): void;
@@ -30,21 +25,14 @@ export function createPaymentOutcomeState(paymentId: number, deps: PaymentOutcom
   return createStore<PaymentOutcomeState>()((set) => ({
     paymentId,
     busy: false,
-    errorText: '',
     payment: null,
 
     async load() {
-      set({ busy: true, errorText: '' });
+      set({ busy: true });
       const result = await PayApi.fetchPayment(deps.client(), paymentId);
       if (!mounted) return;
-      if (result.kind === 'success') {
-        set({ busy: false, payment: result.value });
-      } else {
-        set({
-          busy: false,
-          errorText: payFailureText(deps.language(), result, deps.payConfig().screen),
-        });
-      }
+      // A failed read says nothing of the payment: the page waits for the next check.
+      set(result.kind === 'success' ? { busy: false, payment: result.value } : { busy: false });
     },
 
     dispose() {

@@ -82,6 +82,8 @@ export type PaymentSheetFields = Readonly<{
   cvvRequested: boolean;
   booking: Booking | null;
   payment: Payment | null;
+  /** The last read of `payment` failed: nothing is known of it until the next read answers. */
+  statusUnknown: boolean;
   attentionPayment: Payment | null;
   /** The last part of the idempotency key; it only grows. */
   attemptCounter: number;
@@ -149,6 +151,7 @@ export const initialPaymentSheetFields: PaymentSheetFields = Object.freeze({
   cvvRequested: false,
   booking: null,
   payment: null,
+  statusUnknown: false,
   attentionPayment: null,
   attemptCounter: 0,
   lastMethodKey: null,
@@ -161,10 +164,17 @@ export function paymentSheetPanel(fields: PaymentSheetFields): PaymentSheetPanel
   const { payment } = fields;
   if (fields.pendingBinding !== null) return 'bindingCode';
   if (payment === null) return 'choice';
+  // A payment that may have gone through is waited for, whatever it was before the read.
+  if (fields.statusUnknown) return 'waiting';
   if (payment.status === 'otpSent') return 'paymentCode';
   if (payment.redirectUrl !== '') return 'bankPage';
   if (!isKnownPaymentStatus(payment.statusText)) return 'waiting';
   return 'choice';
+}
+
+/** The panels of a code step, which back leaves for the method choice. */
+export function isCodeStepPanel(panel: PaymentSheetPanel): boolean {
+  return panel === 'bindingCode' || panel === 'paymentCode';
 }
 
 function serverCode(error: ApiError): PayError {
@@ -399,7 +409,13 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         if (payment === null) return;
         set({ busy: true });
         const result = await PayApi.fetchPayment(deps.client(), payment.id);
-        if (mounted) await get().applyPaymentResult(result, 'card', false);
+        if (!mounted) return;
+        if (result.kind === 'failure') {
+          // A read that failed is no failed payment: the user checks again, never pays twice.
+          set({ busy: false, statusUnknown: true, errorText: '' });
+          return;
+        }
+        await get().applyPaymentResult(result, 'card', false);
       },
 
       async openBankPage(payment) {
@@ -436,6 +452,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         set({
           busy: false,
           payment,
+          statusUnknown: false,
           attentionPayment: needsAttention ? payment : get().attentionPayment,
         });
         if (payment.status === 'otpSent') return;
@@ -461,6 +478,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         set((state) => ({
           attemptCounter: state.attemptCounter + 1,
           payment: null,
+          statusUnknown: false,
           pendingBinding: null,
           busy: false,
           errorText: text,
@@ -475,8 +493,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
       },
 
       handleBack() {
-        const { payment, pendingBinding } = get();
-        if (payment?.status !== 'otpSent' && pendingBinding === null) return false;
+        if (!isCodeStepPanel(paymentSheetPanel(get()))) return false;
         get().setErrorText('');
         return true;
       },

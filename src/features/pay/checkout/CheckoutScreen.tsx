@@ -25,6 +25,7 @@ import { OneOffCardSheetHost } from '../cardSheets/OneOffCardSheet';
 import { payConfigStore } from '../payConfigHolder';
 import { useSavedCards } from '../payQueries';
 import {
+  isCodeStepPanel,
   paymentSheetPanel,
   type PaymentSheetDeps,
   type PaymentSheetFields,
@@ -53,8 +54,7 @@ type Props = Readonly<{
   deps?: PaymentSheetDeps;
 }>;
 
-const isCodeStep = (fields: PaymentSheetFields) =>
-  fields.pendingBinding !== null || fields.payment?.status === 'otpSent';
+const isCodeStep = (fields: PaymentSheetFields) => isCodeStepPanel(paymentSheetPanel(fields));
 
 /** Runs a payment action unless one is running: checked at the press, not by the look alone. */
 function whenIdle(store: PaymentSheetStore, run: () => Promise<void>): Promise<void> {
@@ -180,7 +180,10 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
       </View>
     );
   } else if (panel === 'waiting' && state.payment !== null) {
-    const configured = configuredStatusText(config.screen, language, state.payment.statusText);
+    // After a failed read the last status is not the payment's: the built-in caption shows.
+    const configured = state.statusUnknown
+      ? null
+      : configuredStatusText(config.screen, language, state.payment.statusText);
     block = (
       <PaymentProcessingPanel
         busy={state.busy}

@@ -5,7 +5,6 @@ import { routeTestLayout } from '@/app/routeTestLayout';
 import type { HttpResponse } from '@/core/api/httpTransport';
 
 import { testQueryClient } from '../__fixtures__/SheetTestFrame';
-import { defaultPayConfig } from '../payConfig';
 import { PaymentOutcomePage } from './PaymentOutcomePage';
 import { ApiClient } from '@/core/api/apiClient';
 
@@ -28,11 +27,7 @@ function heldService() {
 
 function renderOutcome(okHint: boolean) {
   const service = heldService();
-  const deps = {
-    client: () => service.client,
-    payConfig: () => defaultPayConfig,
-    language: () => 'ru' as const,
-  };
+  const deps = { client: () => service.client };
   const Outcome = () => <PaymentOutcomePage paymentId={9} okHint={okHint} deps={deps} />;
   const view = renderRouter(
     {
@@ -59,6 +54,20 @@ describe('the payment outcome page', () => {
     expect(title()).toHaveTextContent('Оплата не прошла');
     expect(screen.getByTestId('payOutcome.badge.danger')).toBeTruthy();
     expect(screen.getByTestId('payOutcome.cases')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTML error page', { status: 500, body: '<html>' }],
+    ['a conflict', { status: 409, body: { error: 'not pending' } }],
+  ])('waits after %s instead of saying the payment failed, and reads again', async (_n, reply) => {
+    const { service } = renderOutcome(true);
+    await service.answer(reply);
+    expect(title()).toHaveTextContent('Проверяем платёж…');
+    expect(screen.getByTestId('payOutcome.body')).toHaveTextContent(/не\sплатите\sвторой\sраз/);
+    expect(screen.getByTestId('payOutcome.badge.muted')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payOutcome.recheck'));
+    await service.answer({ status: 200, body: { payment: { id: 9, status: 'authorized' } } });
+    expect(title()).toHaveTextContent('Деньги зарезервированы');
   });
 
   it('shows the receipt and the stuck hold of a held payment', async () => {

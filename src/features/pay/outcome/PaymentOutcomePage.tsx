@@ -10,7 +10,6 @@ import { TextLinkButton } from '@/core/components/TextLinkButton';
 import { formatPrice } from '@/core/format/price';
 import { useBackRefusal } from '@/core/hooks/useBackRefusal';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
-import { localeStore } from '@/core/settings/settingsStores';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { StuckHoldNotice } from '../checkout/HoldNotices';
@@ -19,11 +18,7 @@ import { createPaymentOutcomeState, type PaymentOutcomeDeps } from '../paymentOu
 import { OUTCOME_TEXTS as T, paymentOutcomeView } from './paymentOutcomeView';
 import { PaymentStatusBadge } from './PaymentStatusBadge';
 
-const appOutcomeDeps: PaymentOutcomeDeps = {
-  client: apiClient,
-  payConfig: () => payConfigStore.getState().config,
-  language: () => localeStore.getState().language,
-};
+const appOutcomeDeps: PaymentOutcomeDeps = { client: apiClient };
 
 type Props = Readonly<{
   /** 0 when the path did not name a number. */
@@ -63,7 +58,6 @@ export function PaymentOutcomePage({ paymentId, okHint, deps = appOutcomeDeps }:
   const view = paymentOutcomeView({
     payment,
     busy,
-    errorText: state.errorText,
     okHint,
     screen,
     language,

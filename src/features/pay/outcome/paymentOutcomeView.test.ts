@@ -8,7 +8,6 @@ const view = (fields: Partial<Parameters<typeof paymentOutcomeView>[0]>) =>
   paymentOutcomeView({
     payment: null,
     busy: false,
-    errorText: '',
     okHint: true,
     screen: defaultPayScreen,
     language: 'ru',
@@ -56,10 +55,10 @@ describe('paymentOutcomeView', () => {
       false,
     ],
     [
-      'no payment after a failed read',
-      { errorText: 'Нет соединения. Проверьте интернет' },
-      'Оплата не прошла',
-      'Нет соединения. Проверьте интернет',
+      'no payment after a failed read: waiting, never failed',
+      {},
+      'Проверяем платёж…',
+      'Платёж в обработке. Мы уточним состояние у банка — не платите второй раз',
       false,
     ],
   ])('%s', (_name, fields, title, body, ok) => {
