@@ -126,6 +126,13 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
     void whenIdle(store, () => store.getState().pay(draft, price, amounts.total, chosenMethod));
   const recheck = () => void whenIdle(store, () => store.getState().refreshPaymentStatus());
   const changeCard = () => store.getState().setErrorText('');
+  // The method choices wait while a request runs: the press is checked as well as the look.
+  const idle = (run: () => void) =>
+    state.busy
+      ? undefined
+      : () => {
+          if (!store.getState().busy) run();
+        };
   const showButton = state.payment === null && state.pendingBinding === null;
 
   const errorLine = (text: string, testID: string) =>
@@ -204,13 +211,13 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
                   key={card.id}
                   card={card}
                   selected={!state.oneOffMode && card.id === selectedCard?.id}
-                  onPress={() => store.getState().chooseSavedCard(card)}
+                  onPress={idle(() => store.getState().chooseSavedCard(card))}
                   testID={`checkout.card.${card.id}`}
                 />
               ))}
               <OtherCardOptionTile
                 selected={state.oneOffMode}
-                onPress={() => void store.getState().openOneOffCardSheet(false)}
+                onPress={idle(() => void store.getState().openOneOffCardSheet(false))}
                 maskedNumber={maskCardNumber(state.oneOffCard?.number ?? '')}
                 saveAvailable={config.screen.cardForm.saveCardAvailable}
                 testID="checkout.otherCard"
@@ -224,7 +231,7 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
                 title={option.title}
                 hint={option.hint}
                 selected={option.method === chosenMethod}
-                onPress={() => store.getState().chooseMethod(option.method)}
+                onPress={idle(() => store.getState().chooseMethod(option.method))}
                 testID={`checkout.method.${i}`}
               />
             ))
@@ -234,7 +241,7 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
           <>
             <OutlinedAddButton
               label={t(T.addCard)}
-              onPress={() => void store.getState().addNewCard()}
+              onPress={idle(() => void store.getState().addNewCard())}
               testID="checkout.addCard"
             />
             {savedCards.length === 0 ? (
