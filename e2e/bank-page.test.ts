@@ -58,12 +58,12 @@ describe('the bank page', { timeout: 90_000 }, () => {
   }
 
   // A read that failed says nothing of the payment, which the bank holds here: never "failed".
-  for (const fault of [
-    { kind: 'html500' },
-    { kind: 'brokenJson' },
-    { kind: 'status', status: 409, error: 'not pending' },
-  ]) {
-    it(`waits for the bank after a ${fault.kind} status read, and the re-check shows the hold`, (t) =>
+  for (const [name, fault] of [
+    ['an HTML error page', { kind: 'html500' }],
+    ['a broken JSON body', { kind: 'brokenJson' }],
+    ['a conflict', { kind: 'status', status: 409, error: 'not pending' }],
+  ] as const) {
+    it(`waits for the bank after ${name} on the status read; the re-check shows the hold`, (t) =>
       getHarness().withPhonePage(t.name, async (page) => {
         await openHomeSignedIn(page, SEED_TOKENS.aziza);
         const payment = await paymentOnBankPage();
