@@ -332,6 +332,16 @@ describe('the bank page', () => {
     expect(paymentSheetPanel(h.state())).toBe('bankPage');
   });
 
+  it('shows the answer that there is no such payment, on the bank page panel', async () => {
+    const h = paymentSheetHarness();
+    h.service.answer(CHECKOUT, bankReply());
+    await pay(h);
+    h.service.answer(READ, errorReply(404, 'not found'));
+    await h.state().refreshPaymentStatus();
+    expect(paymentSheetPanel(h.state())).toBe('bankPage');
+    expect(h.state().errorText).toMatch(/^Карта или запись/);
+  });
+
   it('shows the waiting panel for a status it does not know', async () => {
     const h = paymentSheetHarness();
     h.service.answer(CHECKOUT, paymentReply({ status: 'pending' }));

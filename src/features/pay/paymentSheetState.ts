@@ -14,7 +14,13 @@ import type { BookingDraft } from '@/features/booking/bookingDraft';
 import { createBooking } from '@/features/booking/bookingsApi';
 
 import { isAllowedBankPageUrl, loggedBankPageUrl } from './bankPageUrl';
-import { PayApi, paymentIdemKey, paymentMethodKey, type OneOffCardInput } from './payApi';
+import {
+  PayApi,
+  paymentIdemKey,
+  paymentMethodKey,
+  saysNoSuchPayment,
+  type OneOffCardInput,
+} from './payApi';
 import { payErrorText, payFailureText, type PayConfig, type PayScreenConfig } from './payConfig';
 import { genericPayFailureText, PayError } from './payEnums';
 import {
@@ -410,7 +416,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         set({ busy: true });
         const result = await PayApi.fetchPayment(deps.client(), payment.id);
         if (!mounted) return;
-        if (result.kind === 'failure') {
+        if (result.kind === 'failure' && !saysNoSuchPayment(result.error)) {
           // A read that failed is no failed payment: the user checks again, never pays twice.
           set({ busy: false, statusUnknown: true, errorText: '' });
           return;

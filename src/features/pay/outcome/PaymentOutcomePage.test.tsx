@@ -5,6 +5,7 @@ import { routeTestLayout } from '@/app/routeTestLayout';
 import type { HttpResponse } from '@/core/api/httpTransport';
 
 import { testQueryClient } from '../__fixtures__/SheetTestFrame';
+import { defaultPayConfig } from '../payConfig';
 import { PaymentOutcomePage } from './PaymentOutcomePage';
 import { ApiClient } from '@/core/api/apiClient';
 
@@ -27,7 +28,11 @@ function heldService() {
 
 function renderOutcome(okHint: boolean) {
   const service = heldService();
-  const deps = { client: () => service.client };
+  const deps = {
+    client: () => service.client,
+    payConfig: () => defaultPayConfig,
+    language: () => 'ru' as const,
+  };
   const Outcome = () => <PaymentOutcomePage paymentId={9} okHint={okHint} deps={deps} />;
   const view = renderRouter(
     {

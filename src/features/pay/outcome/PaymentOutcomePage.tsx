@@ -10,6 +10,7 @@ import { TextLinkButton } from '@/core/components/TextLinkButton';
 import { formatPrice } from '@/core/format/price';
 import { useBackRefusal } from '@/core/hooks/useBackRefusal';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
+import { localeStore } from '@/core/settings/settingsStores';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { StuckHoldNotice } from '../checkout/HoldNotices';
@@ -18,7 +19,11 @@ import { createPaymentOutcomeState, type PaymentOutcomeDeps } from '../paymentOu
 import { OUTCOME_TEXTS as T, paymentOutcomeView } from './paymentOutcomeView';
 import { PaymentStatusBadge } from './PaymentStatusBadge';
 
-const appOutcomeDeps: PaymentOutcomeDeps = { client: apiClient };
+const appOutcomeDeps: PaymentOutcomeDeps = {
+  client: apiClient,
+  payConfig: () => payConfigStore.getState().config,
+  language: () => localeStore.getState().language,
+};
 
 type Props = Readonly<{
   /** 0 when the path did not name a number. */
@@ -58,6 +63,7 @@ export function PaymentOutcomePage({ paymentId, okHint, deps = appOutcomeDeps }:
   const view = paymentOutcomeView({
     payment,
     busy,
+    errorText: state.errorText,
     okHint,
     screen,
     language,

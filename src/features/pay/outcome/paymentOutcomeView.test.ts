@@ -8,6 +8,7 @@ const view = (fields: Partial<Parameters<typeof paymentOutcomeView>[0]>) =>
   paymentOutcomeView({
     payment: null,
     busy: false,
+    errorText: '',
     okHint: true,
     screen: defaultPayScreen,
     language: 'ru',
@@ -52,6 +53,13 @@ describe('paymentOutcomeView', () => {
       { payment: payment({ status: 'pending' }) },
       'Проверяем платёж…',
       'Платёж в обработке. Мы уточним состояние у банка — не платите второй раз',
+      false,
+    ],
+    [
+      'no such payment',
+      { errorText: 'Карта или запись больше не существует' },
+      'Оплата не прошла',
+      'Карта или запись больше не существует',
       false,
     ],
     [
