@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import { SEED_TOKENS } from '../fake-backend/seed';
 import { bookFreeHour, callJson } from '../fake-backend/testBackend';
-import { harnessForFile, openHomeSignedIn, pathOf, VISIBLE, waitForPath } from './harness';
+import {
+  harnessForFile,
+  injectFault,
+  openHomeSignedIn,
+  pathOf,
+  VISIBLE,
+  waitForPath,
+} from './harness';
 
 const getHarness = harnessForFile();
 
@@ -47,6 +54,40 @@ describe('the bank page', { timeout: 90_000 }, () => {
         await page.getByTestId('payOutcome.cases').waitFor(VISIBLE);
         assert.equal((await page.getByTestId('payOutcome.title').textContent())?.trim(), title);
         assert.equal(pathOf(page), `/pay/${payment.id}/${outcome}`);
+      }));
+  }
+
+  // A read that failed says nothing of the payment, which the bank holds here: never "failed".
+  for (const [name, fault] of [
+    ['an HTML error page', { kind: 'html500' }],
+    ['a broken JSON body', { kind: 'brokenJson' }],
+    ['a conflict', { kind: 'status', status: 409, error: 'not pending' }],
+  ] as const) {
+    it(`waits for the bank after ${name} on the status read; the re-check shows the hold`, (t) =>
+      getHarness().withPhonePage(t.name, async (page) => {
+        await openHomeSignedIn(page, SEED_TOKENS.aziza);
+        const payment = await paymentOnBankPage();
+        injectFault(getHarness().backend, {
+          path: `/api/pay/${payment.id}`,
+          method: 'GET',
+          times: 1,
+          ...fault,
+        });
+        await page.goto(payment.redirectUrl);
+        await page.getByRole('button', { name: 'pay' }).click();
+        await waitForPath(page, `/pay/${payment.id}/ok`);
+        await page.getByTestId('payOutcome.cases').waitFor(VISIBLE);
+        const title = page.getByTestId('payOutcome.title');
+        assert.equal((await title.textContent())?.trim(), 'Тўловни текширяпмиз…');
+        assert.match(
+          (await page.getByTestId('payOutcome.body').textContent()) ?? '',
+          /иккинчи марта тўламанг/,
+        );
+        await page.getByTestId('payOutcome.recheck').click();
+        await page
+          .getByTestId('payOutcome.title')
+          .filter({ hasText: 'Маблағ ушланган' })
+          .waitFor(VISIBLE);
       }));
   }
 });

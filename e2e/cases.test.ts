@@ -139,8 +139,16 @@ describe('cases', { timeout: 120_000 }, () => {
       assert.equal(getHarness().backend.state.cases.find((c) => c.id === 7013)?.closingAt, '');
 
       await openCase(page, 7011);
+      // A paid consultation is cancelled only after the question.
+      const booking = () => getHarness().backend.state.bookings.find((b) => b.caseId === 7011);
       await page.getByTestId('case.now.booking.cancel').click();
+      await page.getByTestId('case.cancelPaidDialog.cancel').click();
+      await page.getByTestId('case.cancelPaidDialog').waitFor({ state: 'detached' });
+      assert.notEqual(booking()?.status, 'cancelled');
+      await page.getByTestId('case.now.booking.cancel').click();
+      await page.getByTestId('case.cancelPaidDialog.confirm').click();
       await page.getByTestId('case.cancelledDialog').waitFor(VISIBLE);
+      assert.equal(booking()?.status, 'cancelled');
       assert.match(await textOf(page, 'case.cancelledDialog.text'), /^Деньги вернутся полностью/);
       await page.getByTestId('case.cancelledDialog.confirm').click();
       await page.getByTestId('case.cancelledDialog').waitFor({ state: 'detached' });

@@ -88,6 +88,32 @@ describe('the checkout', { timeout: 90_000 }, () => {
       assert.deepEqual(pageErrors(page), []);
     }));
 
+  it("takes the browser's back in the code step to the method choice, and on /booked to the cases", (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const hour = await openCheckout(page, SEED_TOKENS.sergey);
+      const checkoutPath = `/home/lawyer/${hour.lawyerId}/booking/pay`;
+      await page.getByTestId('checkout.card.311').waitFor(VISIBLE);
+      await page.getByTestId('checkout.pay').click();
+      await page.getByTestId('checkout.code.otp.input').waitFor(VISIBLE);
+
+      await page.goBack();
+      await page.getByTestId('checkout.methods').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('checkout.code').count(), 0);
+      assert.equal(pathOf(page), checkoutPath);
+
+      // Paying again gets a new code; the code pays and "/booked" confirms.
+      await page.getByTestId('checkout.pay').click();
+      await page.getByTestId('checkout.code.otp.input').waitFor(VISIBLE);
+      const code = await sentCode(getHarness().backend, '+998935557788', 'payment');
+      await page.getByTestId('checkout.code.otp.input').fill(code);
+      await page.getByTestId('booked.screen').waitFor(VISIBLE);
+
+      await page.goBack();
+      await waitForPath(page, '/cases');
+      await page.getByTestId('cases.screen').waitFor(VISIBLE);
+      assert.deepEqual(pageErrors(page), []);
+    }));
+
   it('goes back to the booking screen when another user took the hour first', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       const hour = await openCheckout(page, SEED_TOKENS.sergey);

@@ -13,6 +13,7 @@ import { preloadLaterPages } from '@/app/startup/preloadLaterPages';
 import { QuestionDialogHost } from '@/core/components/QuestionDialogHost';
 import { SnackbarHost } from '@/core/components/SnackbarHost';
 import { lazyComponent } from '@/core/components/lazyComponent';
+import { listenForBrowserBack } from '@/core/hooks/useBackRefusal';
 import { ImageViewerHost } from '@/core/media/openImageViewer';
 import { LockGate } from '@/core/lock/LockGate';
 import { LockSheets } from '@/core/lock/LockSheets';
@@ -23,6 +24,8 @@ main();
 // The session restore, the configuration requests and the splash's minimum time start as this
 // module is evaluated, while React has not drawn anything yet.
 startAppHolders();
+// Before the router listens to the browser's history, so that a page can refuse the back.
+listenForBrowserBack();
 // The pages kept out of the start bundle load once the first page is drawn.
 preloadLaterPages();
 

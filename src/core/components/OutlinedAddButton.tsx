@@ -8,7 +8,12 @@ import { Icon } from './Icon';
 import { DashedOutline } from './marks/DashedOutline';
 import { DIM_ON_PRESS } from './pressFeedback';
 
-type Props = Readonly<{ label: string; onPress: () => void; testID?: string }>;
+type Props = Readonly<{
+  label: string;
+  /** Without a handler the button is disabled and dimmed. */
+  onPress?: () => void;
+  testID?: string;
+}>;
 
 type Size = Readonly<{ width: number; height: number }>;
 
@@ -26,10 +31,16 @@ export function OutlinedAddButton({ label, onPress, testID = 'outlinedAddButton'
     <View style={styles.clip} onLayout={onLayout}>
       <Pressable
         onPress={onPress}
+        disabled={onPress === undefined}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: onPress === undefined }}
         android_ripple={{ color: withAlpha(palette.brandDeep, 0.12), foreground: true }}
-        style={({ pressed }) => [styles.body, pressed && DIM_ON_PRESS && styles.pressed]}
+        style={({ pressed }) => [
+          styles.body,
+          pressed && DIM_ON_PRESS && styles.pressed,
+          onPress === undefined && styles.disabled,
+        ]}
         testID={testID}
       >
         <Icon name="material:add" size={18} color={palette.brandDeep} />
@@ -63,6 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
   label: { flexShrink: 1, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

@@ -12,10 +12,43 @@ type Options = Readonly<{
   onRefused: () => void;
 }>;
 
+type Refusal = Pick<Options, 'refuseNow' | 'onRefused'>;
+
+/** The pages that may refuse the browser's back now, the newest last. */
+const browserBackRefusals: Refusal[] = [];
+let listening = false;
+
+/**
+ * Listens for the browser's back on the web. The router resets the pages to the entry before
+ * without asking them, so this listener must be added before the router's own (window listeners
+ * run in the order they were added): the app calls it as it starts. A back that the newest page
+ * refuses is kept from the router, the browser steps forward again to that page's entry, and the
+ * page's refusal runs.
+ */
+export function listenForBrowserBack(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || listening) return;
+  listening = true;
+  let returning: Refusal | null = null;
+  window.addEventListener('popstate', (event) => {
+    if (returning !== null) {
+      const refused = returning;
+      returning = null;
+      event.stopImmediatePropagation();
+      refused.onRefused();
+      return;
+    }
+    const refusal = browserBackRefusals[browserBackRefusals.length - 1];
+    if (refusal === undefined || !refusal.refuseNow()) return;
+    event.stopImmediatePropagation();
+    returning = refusal;
+    window.history.go(1);
+  });
+}
+
 /**
  * Keeps the page from being closed by a back action (the gesture, Android's back button, the
- * browser's back) and runs `onRefused` instead. Navigation the page starts itself passes once
- * `refuseNow` says so.
+ * browser's back button once `listenForBrowserBack` runs) and runs `onRefused` instead.
+ * Navigation the page starts itself passes once `refuseNow` says so.
  */
 export function useBackRefusal({ active, refuseNow, onRefused }: Options): void {
   const navigation = useNavigation();
@@ -25,7 +58,16 @@ export function useBackRefusal({ active, refuseNow, onRefused }: Options): void 
   });
 
   useEffect(() => {
-    if (!active || Platform.OS !== 'android') return;
+    if (!active) return;
+    if (Platform.OS === 'web') {
+      const refusal: Refusal = { refuseNow, onRefused };
+      browserBackRefusals.push(refusal);
+      return () => {
+        const at = browserBackRefusals.indexOf(refusal);
+        if (at >= 0) browserBackRefusals.splice(at, 1);
+      };
+    }
+    if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!refuseNow()) return false;
       onRefused();

@@ -211,6 +211,11 @@ const PAYMENT_NOTES: Readonly<Record<'awaitPay' | 'held' | 'inWork' | 'done', Te
   },
 };
 
+/** A consultation with a price that is no longer waiting for its payment: its money is held. */
+export function bookingIsPaid(meta: JsonMap): boolean {
+  return metaInt(meta, 'price') !== 0 && valueAt(meta, 'awaitPay') !== true;
+}
+
 /** What happens to the money of a booking step's consultation; null when nothing is paid. */
 export function bookingPaymentNote(
   language: AppLanguage,

@@ -20,6 +20,7 @@ function setUp(answers: Answer[]) {
 }
 
 const refused = (error: string, status = 400): HttpResponse => ({ status, body: { error } });
+const PROCESSING_TEXT = 'Платёж в обработке. Мы уточним состояние у банка — не платите второй раз';
 const codeSent: HttpResponse = { status: 200, body: { card: { last4: '0013' } } };
 
 describe('invoiceCardOf', () => {
@@ -70,13 +71,12 @@ describe('InvoicePayState.confirmCode', () => {
 
   it.each([
     ['wrong_otp', refused('wrong_otp'), 'Неверный код. Проверьте SMS и попробуйте ещё раз'],
-    ['another code', refused('not pending', 409), 'Платёж не прошёл, попробуйте ещё раз'],
+    ['another refusal', refused('not pending'), 'Платёж не прошёл, попробуйте ещё раз'],
     ['no connection', 'offline' as const, 'Нет соединения. Проверьте интернет'],
-    [
-      'an unreadable reply',
-      { status: 200, body: { ok: true } },
-      'Платёж не прошёл, попробуйте ещё раз',
-    ],
+    // Answers that do not say the payment failed: it may have gone through.
+    ['a conflict', refused('not pending', 409), PROCESSING_TEXT],
+    ['a server failure', { status: 502, body: '<html>' }, PROCESSING_TEXT],
+    ['an unreadable reply', { status: 200, body: { ok: true } }, PROCESSING_TEXT],
   ])(
     'a failure (%s) keeps the code step, clears the field and shows its text',
     async (_n, answer, text) => {

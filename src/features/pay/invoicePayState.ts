@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ApiClient } from '@/core/api/apiClient';
-import { NoConnectionError, ServerError } from '@/core/api/apiError';
+import { NoConnectionError, ServerError, SessionExpiredError } from '@/core/api/apiError';
 import { NO_CONNECTION_TEXT } from '@/core/api/errorTexts';
 import { digitsOnly } from '@/core/format/digitsOnly';
 import type { TextPair } from '@/core/i18n/texts';
@@ -9,6 +9,7 @@ import type { CaseInvoice } from '@/core/records/caseInvoice';
 import { RESEND_WAIT_SECONDS } from '@/features/auth/useResendCountdown';
 
 import type { InvoiceCardData } from './card/InvoiceCardForm';
+import { CHECKOUT_TEXTS } from './checkout/checkoutTexts';
 import { documentPayErrorText, PAYMENT_NOT_PASSED_TEXT } from './documentPayErrorText';
 import { PayApi } from './payApi';
 import { builtInPayErrorText } from './payEnums';
@@ -62,12 +63,19 @@ export type InvoicePayDeps = Readonly<{
   clearInterval?: (handle: unknown) => void;
 }>;
 
-/** The text of a failed code check: a refused code, no connection, or the payment failed. */
+/**
+ * The text of a failed code check: a refused code, no connection, a refused payment, or an
+ * answer that does not say how the payment ended (a conflict, a server failure, a reply that
+ * cannot be read): the payment may have gone through, so never an invitation to pay again.
+ */
 function confirmErrorText(error: unknown): TextPair {
   if (error instanceof ServerError && error.message === 'wrong_otp') return WRONG_CODE_TEXT;
-  // The payment may have gone through: no invitation to pay a second time.
   if (error instanceof NoConnectionError) return NO_CONNECTION_TEXT;
-  return PAYMENT_NOT_PASSED_TEXT;
+  const refused =
+    error instanceof ServerError && error.statusCode < 500 && error.statusCode !== 409;
+  return refused || error instanceof SessionExpiredError
+    ? PAYMENT_NOT_PASSED_TEXT
+    : CHECKOUT_TEXTS.processing;
 }
 
 /**

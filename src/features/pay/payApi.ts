@@ -1,4 +1,5 @@
 import { authHeaders, type ApiClient, type RequestOptions } from '@/core/api/apiClient';
+import { ServerError, type ApiError } from '@/core/api/apiError';
 import type { ApiResult } from '@/core/api/apiResult';
 import { checkApiStatus, decodeApiResponse } from '@/core/api/decodeApiResponse';
 import type { HttpResponse } from '@/core/api/httpTransport';
@@ -247,3 +248,12 @@ export const PayApi = {
     return fetchRemotePayConfig(client, buildNumber);
   },
 } as const;
+
+/**
+ * The service says there is no such payment (or none of this user's). Any other failed read of a
+ * payment (no connection, a reply that cannot be read, a server failure, a conflict) says nothing
+ * of it: the money may have been taken, and the payment is waited for as one of unknown status.
+ */
+export function saysNoSuchPayment(error: ApiError): boolean {
+  return error instanceof ServerError && error.statusCode === 404;
+}

@@ -22,18 +22,26 @@ describe('PaymentOutcomeState.load', () => {
     expect(store.getState().payment?.status).toBe('failed');
   });
 
+  it('says when the service has no such payment', async () => {
+    const { service, store } = outcome();
+    service.answer('GET /api/pay/9', errorReply(404, 'not found'));
+    await store.getState().load();
+    expect(store.getState()).toMatchObject({
+      busy: false,
+      errorText: 'Карта ёки ёзув энди мавжуд эмас. Экранни янгиланг ва қайта уриниб кўринг',
+      payment: null,
+    });
+  });
+
   it.each([
-    ['a lost connection', 'offline' as const, 'Алоқа йўқ. Интернетни текширинг'],
-    [
-      'a payment of someone else',
-      errorReply(404, 'not found'),
-      'Карта ёки ёзув энди мавжуд эмас. Экранни янгиланг ва қайта уриниб кўринг',
-    ],
-  ])('shows %s', async (_name, answer, text) => {
+    ['a lost connection', 'offline' as const],
+    ['a server failure', errorReply(500, 'gateway')],
+    ['a conflict', errorReply(409, 'not pending')],
+  ])('keeps no payment and no text after %s', async (_name, answer) => {
     const { service, store } = outcome();
     service.answer('GET /api/pay/9', answer);
     await store.getState().load();
-    expect(store.getState()).toMatchObject({ busy: false, errorText: text, payment: null });
+    expect(store.getState()).toMatchObject({ busy: false, errorText: '', payment: null });
   });
 
   it('drops the answer once the page is gone', async () => {

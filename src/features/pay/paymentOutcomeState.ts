@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ApiClient } from '@/core/api/apiClient';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 
-import { PayApi } from './payApi';
+import { PayApi, saysNoSuchPayment } from './payApi';
 import { payFailureText, type PayConfig } from './payConfig';
 import type { Payment } from './payment';
 
@@ -16,9 +16,10 @@ export type PaymentOutcomeDeps = Readonly<{
 export type PaymentOutcomeState = Readonly<{
   paymentId: number;
   busy: boolean;
+  /** The service's answer that there is no such payment; empty otherwise. */
   errorText: string;
   payment: Payment | null;
-  /** Reads the payment the bank returned to; a failure shows its text. */
+  /** Reads the payment the bank returned to; a failure keeps what was read before. */
   load(): Promise<void>;
   /** The screen is gone: a result still to come is dropped. */
   dispose(): void;
@@ -39,11 +40,14 @@ export function createPaymentOutcomeState(paymentId: number, deps: PaymentOutcom
       if (!mounted) return;
       if (result.kind === 'success') {
         set({ busy: false, payment: result.value });
-      } else {
+      } else if (saysNoSuchPayment(result.error)) {
         set({
           busy: false,
           errorText: payFailureText(deps.language(), result, deps.payConfig().screen),
         });
+      } else {
+        // The read says nothing of the payment: the page waits for the next check.
+        set({ busy: false });
       }
     },
 

@@ -133,7 +133,7 @@ describe('paying with a saved card', () => {
     expect(h.effects.navigation).toEqual(['replace /booked']);
   });
 
-  it('shows a failed re-read as an error, without reading again', async () => {
+  it('waits after a failed re-read, without reading again nor asking to pay anew', async () => {
     const h = paymentSheetHarness();
     h.service.answer(CHECKOUT, paymentReply({ status: 'otp_sent' }));
     await pay(h);
@@ -141,10 +141,11 @@ describe('paying with a saved card', () => {
     h.service.answer(READ, errorReply(409, 'not pending'));
     await h.state().confirmCode('123456');
     expect(h.service.keys().filter((k) => k === READ)).toHaveLength(1);
-    expect(h.state()).toMatchObject({
-      busy: false,
-      errorText: 'Этот платёж больше не ждёт кода. Начните оплату заново',
-    });
+    expect(h.state()).toMatchObject({ busy: false, errorText: '' });
+    expect(paymentSheetPanel(h.state())).toBe('waiting');
+    // Back leaves the screen; it never drops the payment for a new one.
+    expect(h.state().handleBack()).toBe(false);
+    expect(h.state().payment?.id).toBe(9);
   });
 });
 
@@ -314,6 +315,32 @@ describe('the bank page', () => {
     await settle();
     expect(h.service.keys().filter((k) => k === READ)).toHaveLength(2);
     expect(h.effects.navigation).toEqual(['replace /booked']);
+  });
+
+  it.each([
+    ['a lost connection', 'offline' as const],
+    ['a server failure', errorReply(500, 'gateway')],
+    ['a conflict', errorReply(409, 'not pending')],
+  ])('waits after %s on the status read, then follows the next read', async (_name, failure) => {
+    const h = paymentSheetHarness();
+    h.service.answer(CHECKOUT, bankReply());
+    await pay(h);
+    h.service.answer(READ, failure, bankReply());
+    await h.state().refreshPaymentStatus();
+    expect(paymentSheetPanel(h.state())).toBe('waiting');
+    expect(h.state()).toMatchObject({ busy: false, errorText: '' });
+    await h.state().refreshPaymentStatus();
+    expect(paymentSheetPanel(h.state())).toBe('bankPage');
+  });
+
+  it('shows the answer that there is no such payment, on the bank page panel', async () => {
+    const h = paymentSheetHarness();
+    h.service.answer(CHECKOUT, bankReply());
+    await pay(h);
+    h.service.answer(READ, errorReply(404, 'not found'));
+    await h.state().refreshPaymentStatus();
+    expect(paymentSheetPanel(h.state())).toBe('bankPage');
+    expect(h.state().errorText).toMatch(/^Карта или запись/);
   });
 
   it('shows the waiting panel for a status it does not know', async () => {

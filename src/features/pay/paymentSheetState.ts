@@ -14,7 +14,13 @@ import type { BookingDraft } from '@/features/booking/bookingDraft';
 import { createBooking } from '@/features/booking/bookingsApi';
 
 import { isAllowedBankPageUrl, loggedBankPageUrl } from './bankPageUrl';
-import { PayApi, paymentIdemKey, paymentMethodKey, type OneOffCardInput } from './payApi';
+import {
+  PayApi,
+  paymentIdemKey,
+  paymentMethodKey,
+  saysNoSuchPayment,
+  type OneOffCardInput,
+} from './payApi';
 import { payErrorText, payFailureText, type PayConfig, type PayScreenConfig } from './payConfig';
 import { genericPayFailureText, PayError } from './payEnums';
 import {
@@ -82,6 +88,8 @@ export type PaymentSheetFields = Readonly<{
   cvvRequested: boolean;
   booking: Booking | null;
   payment: Payment | null;
+  /** The last read of `payment` failed: nothing is known of it until the next read answers. */
+  statusUnknown: boolean;
   attentionPayment: Payment | null;
   /** The last part of the idempotency key; it only grows. */
   attemptCounter: number;
@@ -149,6 +157,7 @@ export const initialPaymentSheetFields: PaymentSheetFields = Object.freeze({
   cvvRequested: false,
   booking: null,
   payment: null,
+  statusUnknown: false,
   attentionPayment: null,
   attemptCounter: 0,
   lastMethodKey: null,
@@ -161,10 +170,17 @@ export function paymentSheetPanel(fields: PaymentSheetFields): PaymentSheetPanel
   const { payment } = fields;
   if (fields.pendingBinding !== null) return 'bindingCode';
   if (payment === null) return 'choice';
+  // A payment that may have gone through is waited for, whatever it was before the read.
+  if (fields.statusUnknown) return 'waiting';
   if (payment.status === 'otpSent') return 'paymentCode';
   if (payment.redirectUrl !== '') return 'bankPage';
   if (!isKnownPaymentStatus(payment.statusText)) return 'waiting';
   return 'choice';
+}
+
+/** The panels of a code step, which back leaves for the method choice. */
+export function isCodeStepPanel(panel: PaymentSheetPanel): boolean {
+  return panel === 'bindingCode' || panel === 'paymentCode';
 }
 
 function serverCode(error: ApiError): PayError {
@@ -401,7 +417,13 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         if (payment === null) return;
         set({ busy: true });
         const result = await PayApi.fetchPayment(deps.client(), payment.id);
-        if (mounted) await get().applyPaymentResult(result, 'card', false);
+        if (!mounted) return;
+        if (result.kind === 'failure' && !saysNoSuchPayment(result.error)) {
+          // A read that failed is no failed payment: the user checks again, never pays twice.
+          set({ busy: false, statusUnknown: true, errorText: '' });
+          return;
+        }
+        await get().applyPaymentResult(result, 'card', false);
       },
 
       async openBankPage(payment) {
@@ -438,6 +460,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         set({
           busy: false,
           payment,
+          statusUnknown: false,
           attentionPayment: needsAttention ? payment : get().attentionPayment,
         });
         if (payment.status === 'otpSent') return;
@@ -463,6 +486,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
         set((state) => ({
           attemptCounter: state.attemptCounter + 1,
           payment: null,
+          statusUnknown: false,
           pendingBinding: null,
           busy: false,
           errorText: text,
@@ -477,8 +501,7 @@ export function createPaymentSheetState(deps: PaymentSheetDeps) {
       },
 
       handleBack() {
-        const { payment, pendingBinding } = get();
-        if (payment?.status !== 'otpSent' && pendingBinding === null) return false;
+        if (!isCodeStepPanel(paymentSheetPanel(get()))) return false;
         get().setErrorText('');
         return true;
       },

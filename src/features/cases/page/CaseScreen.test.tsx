@@ -9,7 +9,7 @@ import { tokenStore } from '@/core/session/tokenStore';
 
 import { casesKeys } from '../casesKeys';
 import { caseJson, invoice, step, testCase } from '../__fixtures__/caseJson';
-import { askDeclineReason, askNewTitle } from './caseDialogs';
+import { askDeclineReason, askNewTitle, confirmCancelPaidBooking } from './caseDialogs';
 import type { CaseScreenDeps } from './caseScreenActions';
 import { CaseScreen } from './CaseScreen';
 
@@ -90,6 +90,31 @@ describe('CaseScreen', () => {
     expect(isDisabled('case.now.booking.cancel')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('case.now.booking.cancel')));
     expect(cancels).toBe(1);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, number, number]>([
+    ['a paid one, kept', { price: 150000 }, false, 1, 0],
+    ['a paid one, confirmed', { price: 150000 }, true, 1, 1],
+    ['one waiting for its payment', { price: 150000, awaitPay: true }, false, 0, 1],
+    ['a free one', {}, false, 0, 1],
+  ])('asks before cancelling %s', async (_name, meta, confirm, asked, cancelled) => {
+    const calls = { asked: 0, cancelled: 0 };
+    renderCase(
+      { steps: [step('booking', 'current', { bookingId: 5, status: 'plan', ...meta })] },
+      {
+        confirmCancelPaid: async () => {
+          calls.asked += 1;
+          return confirm;
+        },
+        cancelBooking: async () => {
+          calls.cancelled += 1;
+          return { kind: 'success', value: 'none' };
+        },
+        reloadBookings: async () => {},
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('case.now.booking.cancel')));
+    expect(calls).toEqual({ asked, cancelled });
   });
 
   it('shows the refund dialog after a cancellation that refunds, and none without an outcome', async () => {
@@ -213,6 +238,29 @@ describe('the case dialogs', () => {
   ])('the decline dialog gives %s', async (_name, press, text, expected) => {
     await expect(answerWith(() => askDeclineReason('ru'), press, text)).resolves.toBe(expected);
   });
+
+  it.each([
+    ['"Отменить запись"', 'case.cancelPaidDialog.confirm', true],
+    ['"Не отменять"', 'case.cancelPaidDialog.cancel', false],
+    ['a dismissed dialog', 'case.cancelPaidDialog.backdrop', false],
+  ])(
+    'the paid cancellation dialog says where the money goes; %s gives %s',
+    async (_n, press, go) => {
+      render(<QuestionDialogHost />);
+      let answer: Promise<boolean> = Promise.resolve(false);
+      await act(async () => {
+        answer = confirmCancelPaidBooking('ru');
+      });
+      expect(
+        screen.getByText('Отменить консультацию?', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(/оплата вернётся на карту/, { includeHiddenElements: true }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(press, { includeHiddenElements: true }));
+      await expect(answer).resolves.toBe(go);
+    },
+  );
 
   it('the rename dialog starts with the title and gives it back unchanged, or trimmed', async () => {
     await expect(

@@ -1,4 +1,4 @@
-import { askDialog } from '@/core/components/questionDialog';
+import { askConfirmation, askDialog } from '@/core/components/questionDialog';
 import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { pickText } from '@/core/i18n/texts';
 
@@ -58,4 +58,17 @@ export async function showCancelledDialog(
     confirmLabel: pickText(CasePageTexts.understood, language),
     testID: 'case.cancelledDialog',
   });
+}
+
+/** Asks before a paid consultation is cancelled; true only for "Отменить запись". */
+export async function confirmCancelPaidBooking(language: AppLanguage): Promise<boolean> {
+  const confirmed = await askConfirmation({
+    title: pickText(CasePageTexts.cancelPaidTitle, language),
+    text: pickText(CasePageTexts.cancelPaidText, language),
+    cancelLabel: pickText(CasePageTexts.keepBooking, language),
+    confirmLabel: pickText(CasePageTexts.cancelPaidConfirm, language),
+    destructive: true,
+    testID: 'case.cancelPaidDialog',
+  });
+  return confirmed === true;
 }

@@ -11,6 +11,7 @@ import { MOVED_TEXT, moveFailureText } from '@/features/booking/move/moveFailure
 
 import { CasePageTexts } from '../casePageTexts';
 import { CasesApi, invalidateCasesList, reloadCase } from '../casesApi';
+import { bookingIsPaid, metaInt } from '../caseTexts';
 import type { CaseDocument, LegalCase } from '../legalCase';
 import type { CaseSectionActions } from './CaseSections';
 import {
@@ -35,6 +36,8 @@ export type CaseScreenDeps = Readonly<{
   askDeclineReason: () => Promise<string | null>;
   askNewTitle: (current: string) => Promise<string | null>;
   showCancelled: (outcome: RefundOutcome) => Promise<void>;
+  /** Asks before a paid consultation is cancelled; true to go on. */
+  confirmCancelPaid: () => Promise<boolean>;
   /** True once the invoice is paid. */
   payInvoice: (invoice: CaseInvoice) => Promise<boolean>;
   /** Loads a document order of the case. */
@@ -85,6 +88,14 @@ export function caseScreenActions(
   };
 
   const cancelBookingAction = async (bookingId: number) => {
+    // Money paid for the consultation goes back only on a second thought: the user is asked.
+    const paid = current()?.steps.some(
+      (step) => metaInt(step.meta, 'bookingId') === bookingId && bookingIsPaid(step.meta),
+    );
+    if (paid === true) {
+      if (screen.isBusy()) return;
+      if (!(await deps.confirmCancelPaid()) || !screen.stillShown()) return;
+    }
     const result = await runCaseAction(screen, () => deps.cancelBooking(bookingId));
     if (result === null || !screen.stillShown()) return;
     await deps.reloadBookings(lawyerId());

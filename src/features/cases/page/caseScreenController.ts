@@ -55,6 +55,7 @@ export function createCaseScreenController(
       askDeclineReason: () => deps.askDeclineReason(),
       askNewTitle: (current) => deps.askNewTitle(current),
       showCancelled: (outcome) => deps.showCancelled(outcome),
+      confirmCancelPaid: () => deps.confirmCancelPaid(),
       payInvoice: (invoice) => deps.payInvoice(invoice),
       loadDocumentOrder: (orderId) => deps.loadDocumentOrder(orderId),
       showDocumentOrder: (order) => deps.showDocumentOrder(order),

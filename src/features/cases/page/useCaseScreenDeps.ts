@@ -11,7 +11,12 @@ import { openDocumentPage } from '@/features/docs/documentOrderSheetStore';
 import { invalidateLawyerSlots } from '@/features/lawyers/lawyersApi';
 import { showInvoicePaySheet } from '@/features/pay/invoicePaySheet';
 
-import { askDeclineReason, askNewTitle, showCancelledDialog } from './caseDialogs';
+import {
+  askDeclineReason,
+  askNewTitle,
+  confirmCancelPaidBooking,
+  showCancelledDialog,
+} from './caseDialogs';
 import type { CaseScreenDeps } from './caseScreenActions';
 import { askDisputeReason } from './disputeSheet';
 
@@ -32,6 +37,7 @@ export function useCaseScreenDeps(): CaseScreenDeps {
       askDeclineReason: () => askDeclineReason(language),
       askNewTitle: (current) => askNewTitle(language, current),
       showCancelled: (outcome) => showCancelledDialog(language, outcome),
+      confirmCancelPaid: () => confirmCancelPaidBooking(language),
       payInvoice: showInvoicePaySheet,
       loadDocumentOrder: (orderId) => DocsApi.fetchDocumentOrder(orderId),
       showDocumentOrder: openDocumentPage,

@@ -93,13 +93,13 @@ describe('the booking confirmed screen', () => {
     expect(view.getPathname()).toBe('/cases');
   });
 
-  it('is an empty page without a finished booking', () => {
+  it('goes to the cases without a finished booking', () => {
     bookedResultHolder.getState().set(null);
-    renderRouter(
-      { _layout: routeTestLayout(testQueryClient()), booked: BookedScreen },
+    const view = renderRouter(
+      { _layout: routeTestLayout(testQueryClient()), cases: () => null, booked: BookedScreen },
       { initialUrl: '/booked' },
     );
-    expect(screen.getByTestId('booked.empty')).toBeTruthy();
+    expect(view.getPathname()).toBe('/cases');
   });
 
   it('goes home from its link', () => {

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -84,6 +84,11 @@ export function BookedScreen() {
   const refuseNow = useCallback(() => !leaving.current, []);
   const onRefused = useCallback(() => go('/cases'), [go]);
   useBackRefusal({ active: true, refuseNow, onRefused });
+  // Without a booking just finished (a reload, a link) there is nothing to confirm.
+  const empty = result === null;
+  useEffect(() => {
+    if (empty) go('/cases');
+  }, [empty, go]);
 
   if (result === null) {
     return <View style={[styles.page, { backgroundColor: palette.bg }]} testID="booked.empty" />;

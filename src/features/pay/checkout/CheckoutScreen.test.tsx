@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 
 import { routeTestLayout } from '@/app/routeTestLayout';
+import type { HttpResponse } from '@/core/api/httpTransport';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 import { lawyersKeys } from '@/features/lawyers/lawyersApi';
 
@@ -12,6 +13,7 @@ import {
   paymentSheetHarness,
   savedCards,
   paymentReply,
+  errorReply,
 } from '../__fixtures__/paymentSheetHarness';
 import { testQueryClient } from '../__fixtures__/SheetTestFrame';
 import { PayConfig } from '../payConfig';
@@ -172,6 +174,43 @@ describe('the checkout screen', () => {
     await pay();
     expect(await screen.findByTestId(shown)).toHaveTextContent(content, { exact: false });
     expect(screen.queryByTestId('checkout.pay')).toBeNull();
+  });
+
+  it('keeps the card choices from changing while a payment request runs', async () => {
+    const { h } = renderCheckout();
+    await screen.findByTestId('checkout.screen');
+    let answer: (reply: HttpResponse) => void = () => undefined;
+    h.service.answer('POST /api/pay/checkout', new Promise((resolve) => (answer = resolve)));
+    await pay();
+    for (const id of ['checkout.card.3', 'checkout.otherCard', 'checkout.addCard']) {
+      expect(text(id)).toBeDisabled();
+      fireEvent.press(text(id));
+    }
+    expect(text('checkout.card.4')).toBeSelected();
+    expect(h.effects.questions).toHaveLength(0);
+    expect(h.effects.newCards).toHaveLength(0);
+    await act(async () => answer(errorReply(500, 'gateway')));
+    expect(text('checkout.card.3')).toBeEnabled();
+  });
+
+  it('waits with the built-in caption after a failed status read', async () => {
+    const config = PayConfig.fromJson({
+      enabled: true,
+      screen: { statuses: [{ code: 'created', title: 'Ожидает оплаты' }] },
+    });
+    const { h } = renderCheckout({ config });
+    await screen.findByTestId('checkout.screen');
+    h.service.answer(
+      'POST /api/pay/checkout',
+      paymentReply({ status: 'created', redirectUrl: 'https://api.test/b' }),
+    );
+    await pay();
+    h.service.answer('GET /api/pay/9', errorReply(409, 'not pending'));
+    fireEvent.press(await screen.findByTestId('checkout.bankPage.recheck'));
+    expect(await screen.findByTestId('checkout.processing.caption')).toHaveTextContent(
+      'Ждём подтверждения от банка',
+    );
+    expect(screen.queryByTestId('checkout.error')).toBeNull();
   });
 
   it("gives the code field the payment's code length", async () => {

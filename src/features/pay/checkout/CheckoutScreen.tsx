@@ -25,6 +25,7 @@ import { OneOffCardSheetHost } from '../cardSheets/OneOffCardSheet';
 import { payConfigStore } from '../payConfigHolder';
 import { useSavedCards } from '../payQueries';
 import {
+  isCodeStepPanel,
   paymentSheetPanel,
   type PaymentSheetDeps,
   type PaymentSheetFields,
@@ -53,8 +54,7 @@ type Props = Readonly<{
   deps?: PaymentSheetDeps;
 }>;
 
-const isCodeStep = (fields: PaymentSheetFields) =>
-  fields.pendingBinding !== null || fields.payment?.status === 'otpSent';
+const isCodeStep = (fields: PaymentSheetFields) => isCodeStepPanel(paymentSheetPanel(fields));
 
 /** Runs a payment action unless one is running: checked at the press, not by the look alone. */
 function whenIdle(store: PaymentSheetStore, run: () => Promise<void>): Promise<void> {
@@ -126,6 +126,13 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
     void whenIdle(store, () => store.getState().pay(draft, price, amounts.total, chosenMethod));
   const recheck = () => void whenIdle(store, () => store.getState().refreshPaymentStatus());
   const changeCard = () => store.getState().setErrorText('');
+  // The method choices wait while a request runs: the press is checked as well as the look.
+  const idle = (run: () => void) =>
+    state.busy
+      ? undefined
+      : () => {
+          if (!store.getState().busy) run();
+        };
   const showButton = state.payment === null && state.pendingBinding === null;
 
   const errorLine = (text: string, testID: string) =>
@@ -180,7 +187,10 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
       </View>
     );
   } else if (panel === 'waiting' && state.payment !== null) {
-    const configured = configuredStatusText(config.screen, language, state.payment.statusText);
+    // After a failed read the last status is not the payment's: the built-in caption shows.
+    const configured = state.statusUnknown
+      ? null
+      : configuredStatusText(config.screen, language, state.payment.statusText);
     block = (
       <PaymentProcessingPanel
         busy={state.busy}
@@ -201,13 +211,13 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
                   key={card.id}
                   card={card}
                   selected={!state.oneOffMode && card.id === selectedCard?.id}
-                  onPress={() => store.getState().chooseSavedCard(card)}
+                  onPress={idle(() => store.getState().chooseSavedCard(card))}
                   testID={`checkout.card.${card.id}`}
                 />
               ))}
               <OtherCardOptionTile
                 selected={state.oneOffMode}
-                onPress={() => void store.getState().openOneOffCardSheet(false)}
+                onPress={idle(() => void store.getState().openOneOffCardSheet(false))}
                 maskedNumber={maskCardNumber(state.oneOffCard?.number ?? '')}
                 saveAvailable={config.screen.cardForm.saveCardAvailable}
                 testID="checkout.otherCard"
@@ -221,7 +231,7 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
                 title={option.title}
                 hint={option.hint}
                 selected={option.method === chosenMethod}
-                onPress={() => store.getState().chooseMethod(option.method)}
+                onPress={idle(() => store.getState().chooseMethod(option.method))}
                 testID={`checkout.method.${i}`}
               />
             ))
@@ -231,7 +241,7 @@ function CheckoutContent({ draft, store }: { draft: BookingDraft; store: Payment
           <>
             <OutlinedAddButton
               label={t(T.addCard)}
-              onPress={() => void store.getState().addNewCard()}
+              onPress={idle(() => void store.getState().addNewCard())}
               testID="checkout.addCard"
             />
             {savedCards.length === 0 ? (

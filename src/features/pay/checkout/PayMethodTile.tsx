@@ -19,7 +19,8 @@ export function SelectionDot({ selected }: Readonly<{ selected: boolean }>) {
 
 type Props = Readonly<{
   selected: boolean;
-  onPress: () => void;
+  /** Without a handler the tile is disabled and dimmed. */
+  onPress?: () => void;
   logo: ReactNode;
   title: string;
   /** Not shown when empty. */
@@ -66,10 +67,11 @@ export function PayMethodTile({
     >
       <Pressable
         onPress={onPress}
+        disabled={onPress === undefined}
         accessibilityRole="radio"
         accessibilityLabel={subtitle === '' ? title : `${title}, ${subtitle}`}
-        accessibilityState={{ selected, checked: selected }}
-        style={styles.body}
+        accessibilityState={{ selected, checked: selected, disabled: onPress === undefined }}
+        style={[styles.body, onPress === undefined && styles.disabled]}
         testID={testID}
       >
         {logo}
@@ -92,6 +94,7 @@ export function PayMethodTile({
 const styles = StyleSheet.create({
   tile: { borderRadius: 18, borderWidth: 1 },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
+  disabled: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   title: { fontSize: 15, fontWeight: '600' },
   subtitle: { fontSize: 12.5, marginTop: 2 },

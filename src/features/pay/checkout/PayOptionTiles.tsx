@@ -27,7 +27,8 @@ export function cardTitleText(brand: CardBrand, last4: string): string {
 type MethodProps = Readonly<{
   method: PaymentMethod;
   selected: boolean;
-  onPress: () => void;
+  /** Without a handler the tile is disabled. */
+  onPress?: () => void;
   /** From the configuration; empty for the built-in texts. */
   title: string;
   hint: string;
@@ -59,7 +60,8 @@ export function PayMethodOptionTile({
 type SavedProps = Readonly<{
   card: SavedCard;
   selected: boolean;
-  onPress: () => void;
+  /** Without a handler the tile is disabled. */
+  onPress?: () => void;
   testID?: string;
 }>;
 
@@ -80,7 +82,8 @@ export function SavedCardOptionTile({ card, selected, onPress, testID }: SavedPr
 
 type OtherProps = Readonly<{
   selected: boolean;
-  onPress: () => void;
+  /** Without a handler the tile is disabled. */
+  onPress?: () => void;
   /** The entered card, masked; empty while none is entered. */
   maskedNumber: string;
   saveAvailable: boolean;

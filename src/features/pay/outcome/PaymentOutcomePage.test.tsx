@@ -61,6 +61,20 @@ describe('the payment outcome page', () => {
     expect(screen.getByTestId('payOutcome.cases')).toBeTruthy();
   });
 
+  it.each([
+    ['an HTML error page', { status: 500, body: '<html>' }],
+    ['a conflict', { status: 409, body: { error: 'not pending' } }],
+  ])('waits after %s instead of saying the payment failed, and reads again', async (_n, reply) => {
+    const { service } = renderOutcome(true);
+    await service.answer(reply);
+    expect(title()).toHaveTextContent('Проверяем платёж…');
+    expect(screen.getByTestId('payOutcome.body')).toHaveTextContent(/не\sплатите\sвторой\sраз/);
+    expect(screen.getByTestId('payOutcome.badge.muted')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payOutcome.recheck'));
+    await service.answer({ status: 200, body: { payment: { id: 9, status: 'authorized' } } });
+    expect(title()).toHaveTextContent('Деньги зарезервированы');
+  });
+
   it('shows the receipt and the stuck hold of a held payment', async () => {
     const { service } = renderOutcome(false);
     await service.answer({

@@ -56,10 +56,17 @@ describe('paymentOutcomeView', () => {
       false,
     ],
     [
-      'no payment after a failed read',
-      { errorText: 'Нет соединения. Проверьте интернет' },
+      'no such payment',
+      { errorText: 'Карта или запись больше не существует' },
       'Оплата не прошла',
-      'Нет соединения. Проверьте интернет',
+      'Карта или запись больше не существует',
+      false,
+    ],
+    [
+      'no payment after a failed read: waiting, never failed',
+      {},
+      'Проверяем платёж…',
+      'Платёж в обработке. Мы уточним состояние у банка — не платите второй раз',
       false,
     ],
   ])('%s', (_name, fields, title, body, ok) => {

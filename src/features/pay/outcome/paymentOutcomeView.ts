@@ -37,6 +37,7 @@ export type PaymentOutcomeView = Readonly<{
 type Inputs = Readonly<{
   payment: Payment | null;
   busy: boolean;
+  /** The service said there is no such payment; empty otherwise. */
   errorText: string;
   /** The return path said "ok"; only shown while the payment is being read. */
   okHint: boolean;
@@ -58,9 +59,18 @@ export function paymentOutcomeView({
 }: Inputs): PaymentOutcomeView {
   const text = (pair: { ru: string; uz: string }) => pickText(pair, language);
   if (payment === null) {
-    return busy
-      ? { title: text(OUTCOME_TEXTS.checking), body: '', ok: okHint, tone: null }
-      : { title: text(OUTCOME_TEXTS.failed), body: errorText, ok: false, tone: null };
+    if (busy) return { title: text(OUTCOME_TEXTS.checking), body: '', ok: okHint, tone: null };
+    if (errorText !== '') {
+      return { title: text(OUTCOME_TEXTS.failed), body: errorText, ok: false, tone: null };
+    }
+    // A read that failed says nothing of the payment, which may have gone through: the page
+    // waits as for a status it does not know, and the user checks again instead of paying twice.
+    return {
+      title: text(OUTCOME_TEXTS.checking),
+      body: text(CHECKOUT_TEXTS.processing),
+      ok: false,
+      tone: 'muted',
+    };
   }
   const configured = configuredStatusText(screen, language, payment.statusText);
   const title = (fallback: { ru: string; uz: string }) => configured?.title ?? text(fallback);
