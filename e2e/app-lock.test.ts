@@ -7,9 +7,11 @@ import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
   harnessForFile,
+  navigateInApp,
   openHomeSignedIn,
   pageErrors,
   pathOf,
+  sleep,
   storedSessionToken,
   VISIBLE,
   waitForHome,
@@ -139,6 +141,42 @@ describe('app lock', { timeout: 120_000 }, () => {
       assert.equal(pathOf(page), '/home');
       assert.equal(await stored(page, 'session', 'vexel.lock.fails'), null);
       assert.deepEqual(pageErrors(page), []);
+    }));
+
+  it('keeps the app under the lock screen out of reach of the keyboard', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const authenticator = await switchLockOn(page);
+      await navigateInApp(page, '/cases/7003');
+      await page.getByTestId('case.chat').waitFor(VISIBLE);
+      await restartWithoutDeviceCheck(page, authenticator);
+      // The case page is drawn under the lock screen, as it was left.
+      const chat = page.getByTestId('case.chat');
+      await chat.waitFor({ state: 'attached', timeout: 15_000 });
+
+      const outside: string[] = [];
+      for (let step = 0; step < 30; step++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const active = document.activeElement;
+          if (active === null || active === document.body) return null;
+          if (active.closest('[data-testid="lock.screen"]') !== null) return null;
+          return active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
+        });
+        if (focused !== null) outside.push(focused);
+      }
+      assert.deepEqual(outside, [], 'Tab reaches only the lock screen');
+
+      // Not even a focus from a script gets the chat button a key press.
+      await chat.evaluate((button) => (button as HTMLElement).focus());
+      await page.keyboard.press('Enter');
+      await sleep(500);
+      assert.equal(pathOf(page), '/cases/7003');
+      assert.equal(await page.getByTestId('chat.header').count(), 0);
+
+      await typePin(page, 'lock.pad', '1234');
+      await page.getByTestId('lock.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await chat.click();
+      await page.getByTestId('chat.header').waitFor(VISIBLE);
     }));
 
   it('opens with the device check alone when it succeeds', (t) =>

@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { lockStateStore } from '@/core/lock/lockStateStore';
+import { UserProfile } from '@/core/records/userProfile';
+import { sessionStore } from '@/core/session/session';
 
 import { dialogPresence } from './dialogPresence';
 import { askConfirmation, askDialog, type DialogQuestion } from './questionDialog';
@@ -59,6 +64,31 @@ describe('QuestionDialogHost', () => {
     expect(screen.getByTestId('rename.field').props.value).toBe('Спор');
     fireEvent.press(screen.getByTestId('rename.cancel'));
     await expect(second.answer).resolves.toEqual({ confirmed: false, text: 'Спор' });
+  });
+
+  it('hides while the lock covers the app and comes back on unlock, still asking', async () => {
+    const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
+    lockStateStore.setState({ locked: false, startChecked: true });
+    render(<QuestionDialogHost />);
+    const { answer } = await ask(() => askConfirmation(question));
+    const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+    expect(modalShown()).toBe(true);
+
+    act(() => lockStateStore.getState().lock());
+    expect(modalShown()).toBe(false);
+    // Still open for the lock offer and the pop-ups, which must not show over it after unlock.
+    expect(dialogPresence.getState().open).toBe(1);
+
+    act(() => lockStateStore.getState().unlock());
+    expect(modalShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('deleteCard.confirm'));
+    await expect(answer).resolves.toBe(true);
+    act(() =>
+      sessionStore.setState({
+        holder: { status: 'loaded', session: { user: null, bookings: [] } },
+      }),
+    );
   });
 
   it('answers none at once without a host', async () => {

@@ -1,4 +1,6 @@
-import { dialogPresence, whenNoDialogOpen } from '@/core/components/dialogPresence';
+import { dialogPresence } from '@/core/components/dialogPresence';
+
+import { whenMayPopUp } from './screenOwner';
 
 import {
   OFFER_DELAY_MS,
@@ -15,7 +17,7 @@ function setUp(answers: Answers, pushReady: Promise<void> = new Promise(() => {}
   const deps: LockOfferDeps = {
     pushReady: () => pushReady,
     stillShown: () => shown,
-    noDialogOpen: whenNoDialogOpen,
+    mayPopUp: whenMayPopUp,
     askOffer: jest.fn(async () => {
       calls.push('offer');
       return answers.offer ?? false;

@@ -8,8 +8,11 @@ export type LockOfferDeps = Readonly<{
   pushReady: () => Promise<void>;
   /** Whether the host that scheduled the offer is still on screen. */
   stillShown: () => boolean;
-  /** Resolves once no dialog is on screen, so the offer never shows under another one. */
-  noDialogOpen: () => Promise<void>;
+  /**
+   * Resolves once the screen's owner lets a pop-up show: the app is not locked and no dialog is
+   * on screen, so the offer never shows under the lock screen or another dialog.
+   */
+  mayPopUp: () => Promise<void>;
   askOffer: () => Promise<boolean>;
   /** The device check that switches the lock on. */
   authenticate: () => Promise<boolean>;
@@ -32,7 +35,7 @@ function pushReadyWithin(ready: Promise<void>, limitMs: number): Promise<void> {
 
 /**
  * The one-time offer after sign-in: after the push start (at most 15 s) and 600 ms more, and once
- * no dialog is on screen (a declined booking's notice, say), ask;
+ * nothing covers the app and no dialog is on screen (a declined booking's notice, say), ask;
  * "Включить" runs the device check and the PIN set-up, and only both switch the lock on. Every
  * other ending marks the offer as answered. Each step stops once the host is gone.
  */
@@ -41,7 +44,7 @@ export async function showLockOffer(deps: LockOfferDeps): Promise<void> {
   if (!deps.stillShown()) return;
   await delay(OFFER_DELAY_MS);
   if (!deps.stillShown()) return;
-  await deps.noDialogOpen();
+  await deps.mayPopUp();
   if (!deps.stillShown()) return;
   const accepted = await deps.askOffer();
   if (!deps.stillShown()) return;

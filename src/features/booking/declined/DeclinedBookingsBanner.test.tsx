@@ -4,9 +4,11 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { lockStateStore } from '@/core/lock/lockStateStore';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 import { Booking } from '@/core/records/booking';
+import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { StorageKeys } from '@/core/settings/storageKeys';
 
@@ -147,6 +149,22 @@ describe('DeclinedBookingsBanner', () => {
     await nextFrame();
     expect(screen.queryByTestId('declined.banner')).toBeNull();
     expect(router.getPathname()).toBe('/home');
+  });
+
+  it('waits under the lock screen, and pops up once the app is unlocked', async () => {
+    const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
+    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: BOOKINGS } } });
+    lockStateStore.setState({ locked: true, startChecked: true });
+    renderHome();
+    await restart();
+    await nextFrame();
+    expect(screen.queryByTestId('declined.dialog')).toBeNull();
+    expect(declinedBookings.getState().popup.size).toBe(0);
+
+    act(() => lockStateStore.getState().unlock());
+    await nextFrame();
+    expect(dialogText().props.children).toMatch(/^Пн, 3 марта · 10:00/);
+    expect(declinedBookings.getState().popup).toEqual(new Set([1]));
   });
 
   it('opens the case from the dialog after closing it', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScreenFocused } from '@/core/hooks/useScreenFocused';
+import { useMayPopUp } from '@/core/lock/screenOwner';
 import type { Booking } from '@/core/records/booking';
 
 import { DeclinedBookingCard } from './DeclinedBookingCard';
@@ -31,13 +32,16 @@ export function DeclinedBookingsBanner() {
   const [dialog, setDialog] = useState<DialogState>(CLOSED);
   // Behind another tab or page the banner is mounted but not on screen: no dialog then.
   const focused = useScreenFocused();
+  // It opens by itself, so it asks first: not under the lock screen nor over another dialog. The
+  // banner renders again when that changes (on unlock, say), which runs the check again.
+  const mayPopUp = useMayPopUp();
   // A ref, not state: the check below must see a dialog it opened a moment ago.
   const popupOpen = useRef(false);
 
   // Every render asks for showNextDeclinedPopup once after the frame; a newer render replaces the
   // request, and a banner that leaves the screen drops it.
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !mayPopUp) return;
     const frame = requestAnimationFrame(() => {
       if (popupOpen.current) return;
       const next = nextDeclinedPopup(declined, declinedBookings.getState());
