@@ -146,10 +146,11 @@ describe('app lock', { timeout: 120_000 }, () => {
   it('keeps the app under the lock screen out of reach of the keyboard', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       const authenticator = await switchLockOn(page);
-      await navigateInApp(page, '/cases/7003');
-      await page.getByTestId('case.chat').waitFor(VISIBLE);
       await restartWithoutDeviceCheck(page, authenticator);
-      // The case page is drawn under the lock screen, as it was left.
+      // A link (a notification's tap, say) opens the case page under the lock screen.
+      await page.getByTestId('home.name').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await navigateInApp(page, '/cases/7003');
       const chat = page.getByTestId('case.chat');
       await chat.waitFor({ state: 'attached', timeout: 15_000 });
 
@@ -166,7 +167,9 @@ describe('app lock', { timeout: 120_000 }, () => {
       }
       assert.deepEqual(outside, [], 'Tab reaches only the lock screen');
 
-      // Not even a focus from a script gets the chat button a key press.
+      // Not even a focus from a script gets the chat button a key press (the blur first, so that
+      // the Enter cannot land on a key of the PIN pad).
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await chat.evaluate((button) => (button as HTMLElement).focus());
       await page.keyboard.press('Enter');
       await sleep(500);
