@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { signInTestUser } from '@/core/lock/__fixtures__/signInTestUser';
 import { lockStateStore } from '@/core/lock/lockStateStore';
-import { UserProfile } from '@/core/records/userProfile';
-import { sessionStore } from '@/core/session/session';
 
 import { dialogPresence } from './dialogPresence';
 import { askConfirmation, askDialog, type DialogQuestion } from './questionDialog';
@@ -67,9 +66,7 @@ describe('QuestionDialogHost', () => {
   });
 
   it('hides while the lock covers the app and comes back on unlock, still asking', async () => {
-    const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
-    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: [] } } });
-    lockStateStore.setState({ locked: false, startChecked: true });
+    signInTestUser();
     render(<QuestionDialogHost />);
     const { answer } = await ask(() => askConfirmation(question));
     const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
@@ -84,11 +81,6 @@ describe('QuestionDialogHost', () => {
     expect(modalShown()).toBe(true);
     fireEvent.press(screen.getByTestId('deleteCard.confirm'));
     await expect(answer).resolves.toBe(true);
-    act(() =>
-      sessionStore.setState({
-        holder: { status: 'loaded', session: { user: null, bookings: [] } },
-      }),
-    );
   });
 
   it('answers none at once without a host', async () => {

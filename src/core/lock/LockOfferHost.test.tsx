@@ -45,8 +45,6 @@ beforeEach(() => {
   fakeDeviceAuth.reset();
   pushReady.resetForTests();
   localeStore.getState().restoreStoredLocale('ru');
-  // The lock gate's start-up check has run and left the app open.
-  lockStateStore.setState({ locked: false, startChecked: true });
 });
 afterEach(() => jest.useRealTimers());
 

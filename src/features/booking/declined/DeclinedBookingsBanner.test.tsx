@@ -4,11 +4,11 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { signInTestUser } from '@/core/lock/__fixtures__/signInTestUser';
 import { lockStateStore } from '@/core/lock/lockStateStore';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 import { Booking } from '@/core/records/booking';
-import { UserProfile } from '@/core/records/userProfile';
 import { sessionStore } from '@/core/session/session';
 import { StorageKeys } from '@/core/settings/storageKeys';
 
@@ -152,8 +152,7 @@ describe('DeclinedBookingsBanner', () => {
   });
 
   it('waits under the lock screen, and pops up once the app is unlocked', async () => {
-    const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
-    sessionStore.setState({ holder: { status: 'loaded', session: { user, bookings: BOOKINGS } } });
+    signInTestUser(BOOKINGS);
     lockStateStore.setState({ locked: true, startChecked: true });
     renderHome();
     await restart();
