@@ -8,7 +8,7 @@ import { useAppSettings } from '@/core/settings/useSettings';
 import { appLockSettings, authReasonText } from './appLock';
 import { biometricService } from './biometricService';
 import { askLockOffer, showPinSetupSheet } from './lockSheets';
-import { whenMayPopUp } from './screenOwner';
+import { claimPopUpWhenFree } from './screenOwner';
 import { showLockOffer } from './showLockOffer';
 import { useBiometricAvailable } from './useBiometricAvailable';
 
@@ -32,7 +32,7 @@ export function LockOfferHost({ children }: Readonly<{ children: ReactNode }>) {
     void showLockOffer({
       pushReady: pushReady.wait,
       stillShown,
-      mayPopUp: whenMayPopUp,
+      claimScreen: claimPopUpWhenFree,
       askOffer: askLockOffer,
       authenticate: () => biometricService.authenticate(authReasonText(), 'enrol'),
       showPinSetup: showPinSetupSheet,

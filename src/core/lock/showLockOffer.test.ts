@@ -1,6 +1,6 @@
 import { dialogPresence } from '@/core/components/dialogPresence';
 
-import { whenMayPopUp } from './screenOwner';
+import { claimPopUpWhenFree, mayPopUpNow } from './screenOwner';
 
 import {
   OFFER_DELAY_MS,
@@ -17,7 +17,7 @@ function setUp(answers: Answers, pushReady: Promise<void> = new Promise(() => {}
   const deps: LockOfferDeps = {
     pushReady: () => pushReady,
     stillShown: () => shown,
-    mayPopUp: whenMayPopUp,
+    claimScreen: claimPopUpWhenFree,
     askOffer: jest.fn(async () => {
       calls.push('offer');
       return answers.offer ?? false;
@@ -103,6 +103,8 @@ describe('lock offer', () => {
     await jest.advanceTimersByTimeAsync(OFFER_DELAY_MS);
     await run;
     expect(calls).toEqual(expected);
+    // The offer gave the screen back for the pop-ups that waited for it.
+    expect(mayPopUpNow()).toBe(true);
   });
 
   it('records nothing when the host leaves while the offer is open', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { signInTestUser } from '@/core/lock/__fixtures__/signInTestUser';
 import { lockStateStore } from '@/core/lock/lockStateStore';
+import { mayPopUpNow } from '@/core/lock/screenOwner';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 import { Booking } from '@/core/records/booking';
@@ -120,6 +121,8 @@ describe('DeclinedBookingsBanner', () => {
     await nextFrame();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(storage.values.get(StorageKeys.declines)).toBe('{"popup":[1],"hidden":[]}');
+    // Fading out, it still holds the screen against the app's other pop-ups (the lock offer).
+    expect(mayPopUpNow()).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(DIALOG_FADE_MS);
     });
@@ -130,6 +133,10 @@ describe('DeclinedBookingsBanner', () => {
     fireEvent.press(screen.getByTestId('declined.dialog.ok'));
     await nextFrame();
     expect(screen.queryByTestId('declined.dialog')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(DIALOG_FADE_MS);
+    });
+    expect(mayPopUpNow()).toBe(true);
     expect(screen.getByTestId('declined.card.1')).toBeOnTheScreen();
     expect(screen.getByTestId('declined.card.2')).toBeOnTheScreen();
 
