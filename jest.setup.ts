@@ -1,5 +1,6 @@
 import { setPlatformLogSink } from '@/core/logger/platformLog';
 import { preloadLazyComponents } from '@/core/components/lazyComponent';
+import { lockStateStore } from '@/core/lock/lockStateStore';
 
 // Every platform port is replaced by its fake here, so no test mocks a library by hand.
 jest.mock('@/core/platform/secureStorage', () =>
@@ -94,6 +95,10 @@ jest.mock('@/core/platform/screenCapture', () =>
 
 // Keep test output readable: platform log entries are dropped; tests read logSnapshot() instead.
 setPlatformLogSink(() => {});
+
+// Screens are drawn without the lock gate: each test starts as the app does once the gate's
+// start-up check has left it unlocked (a test of the lock sets its own state).
+beforeEach(() => lockStateStore.setState({ locked: false, startChecked: true }));
 
 // The code of lazy pages and sheets that a test file imports is in before its tests draw them,
 // as the app's preload after the start has it in; a test then sees the page at once.

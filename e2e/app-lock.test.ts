@@ -7,9 +7,12 @@ import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
   harnessForFile,
+  navigateInApp,
   openHomeSignedIn,
   pageErrors,
   pathOf,
+  seedStorage,
+  sleep,
   storedSessionToken,
   VISIBLE,
   waitForHome,
@@ -75,9 +78,12 @@ function stored(page: Page, area: 'local' | 'session', key: string): Promise<str
 }
 
 /** Signs in, accepts the offer and sets the PIN 1234; returns the authenticator. */
-async function switchLockOn(page: Page): Promise<{ cdp: CDPSession; id: string }> {
+async function switchLockOn(
+  page: Page,
+  token: string = SEED_TOKENS.sergey,
+): Promise<{ cdp: CDPSession; id: string }> {
   const authenticator = await addPlatformAuthenticator(page);
-  await openHomeSignedIn(page, SEED_TOKENS.sergey);
+  await openHomeSignedIn(page, token);
   await page.getByTestId('lockOffer').waitFor(OFFER_VISIBLE);
   await page.getByTestId('lockOffer.accept').click();
   await page.getByTestId('pinSetup').waitFor(VISIBLE);
@@ -85,7 +91,7 @@ async function switchLockOn(page: Page): Promise<{ cdp: CDPSession; id: string }
   await eventually(
     'the repeat title',
     () => page.getByTestId('pinSetup.pad.title').textContent(),
-    (title) => title === 'Повторите код',
+    (title) => title === 'Повторите код' || title === 'Кодни такрорланг',
   );
   await typePin(page, 'pinSetup.pad', '1234');
   await page.getByTestId('pinSetup').waitFor({ state: 'detached', timeout: 10_000 });
@@ -139,6 +145,71 @@ describe('app lock', { timeout: 120_000 }, () => {
       assert.equal(pathOf(page), '/home');
       assert.equal(await stored(page, 'session', 'vexel.lock.fails'), null);
       assert.deepEqual(pageErrors(page), []);
+    }));
+
+  it('keeps the app under the lock screen out of reach of the keyboard', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const authenticator = await switchLockOn(page);
+      await restartWithoutDeviceCheck(page, authenticator);
+      // A link (a notification's tap, say) opens the case page under the lock screen.
+      await page.getByTestId('home.name').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await navigateInApp(page, '/cases/7003');
+      const chat = page.getByTestId('case.chat');
+      await chat.waitFor({ state: 'attached', timeout: 15_000 });
+
+      const outside: string[] = [];
+      for (let step = 0; step < 30; step++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const active = document.activeElement;
+          if (active === null || active === document.body) return null;
+          if (active.closest('[data-testid="lock.screen"]') !== null) return null;
+          return active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
+        });
+        if (focused !== null) outside.push(focused);
+      }
+      assert.deepEqual(outside, [], 'Tab reaches only the lock screen');
+
+      // Not even a focus from a script gets the chat button a key press (the blur first, so that
+      // the Enter cannot land on a key of the PIN pad).
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await chat.evaluate((button) => (button as HTMLElement).focus());
+      await page.keyboard.press('Enter');
+      await sleep(500);
+      assert.equal(pathOf(page), '/cases/7003');
+      assert.equal(await page.getByTestId('chat.header').count(), 0);
+
+      await typePin(page, 'lock.pad', '1234');
+      await page.getByTestId('lock.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await chat.click();
+      await page.getByTestId('chat.header').waitFor(VISIBLE);
+    }));
+
+  it('pops up a declined booking only once the app is unlocked', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      // Aziza has two declined requests; at first they have popped up already.
+      await seedStorage(page, {
+        area: 'local',
+        key: 'vexel.declines.v1',
+        value: '{"popup":[5003,5006],"hidden":[]}',
+      });
+      const authenticator = await switchLockOn(page, SEED_TOKENS.aziza);
+      // Forgotten on this device, so that both pop up again at the next start.
+      await page.evaluate(() => localStorage.removeItem('vexel.declines.v1'));
+      await restartWithoutDeviceCheck(page, authenticator);
+      await page.getByTestId('declined.banner').waitFor({ state: 'attached', timeout: 15_000 });
+      await sleep(1_500);
+      assert.equal(await page.getByTestId('declined.dialog').count(), 0);
+      assert.equal(await stored(page, 'local', 'vexel.declines.v1'), null);
+
+      await typePin(page, 'lock.pad', '1234');
+      await page.getByTestId('lock.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('declined.dialog').waitFor(VISIBLE);
+      assert.deepEqual(JSON.parse((await stored(page, 'local', 'vexel.declines.v1')) ?? '{}'), {
+        popup: [5003],
+        hidden: [],
+      });
     }));
 
   it('opens with the device check alone when it succeeds', (t) =>

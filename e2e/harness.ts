@@ -116,13 +116,13 @@ export function pageErrors(page: Page): readonly Error[] {
   return [...recordOf(page).pageErrors];
 }
 
-type StorageSeed = { area: 'session' | 'local'; key: string; value: string };
+export type StorageSeed = { area: 'session' | 'local'; key: string; value: string };
 
 /**
  * Writes a storage entry before any script of the app runs. It is written once per tab, so what
  * the app changes or deletes later stays changed across reloads.
  */
-async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
+export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> {
   await page.context().addInitScript(({ area, key, value }: StorageSeed) => {
     try {
       const marker = `vexel.e2e.seeded:${area}:${key}`;

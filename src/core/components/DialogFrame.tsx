@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppCovered } from '@/core/lock/screenOwner';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -20,7 +21,11 @@ type Props = Readonly<{
   actions: ReactNode;
 }>;
 
-/** A centred dialog over a dimmed page: a title, its body and a row of text buttons. */
+/**
+ * A centred dialog over a dimmed page: a title, its body and a row of text buttons. While the
+ * lock covers the app it is hidden (a modal would draw above the lock screen) and comes back
+ * after; it still counts as open meanwhile.
+ */
 export function DialogFrame({
   visible,
   onClose,
@@ -32,9 +37,10 @@ export function DialogFrame({
 }: Props) {
   const palette = usePalette();
   useDialogPresence(visible);
+  const covered = useAppCovered();
   return (
     <Modal
-      visible={visible}
+      visible={visible && !covered}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { signInTestUser } from '@/core/lock/__fixtures__/signInTestUser';
+import { lockStateStore } from '@/core/lock/lockStateStore';
 
 import { dialogPresence } from './dialogPresence';
 import { askConfirmation, askDialog, type DialogQuestion } from './questionDialog';
@@ -59,6 +63,24 @@ describe('QuestionDialogHost', () => {
     expect(screen.getByTestId('rename.field').props.value).toBe('Спор');
     fireEvent.press(screen.getByTestId('rename.cancel'));
     await expect(second.answer).resolves.toEqual({ confirmed: false, text: 'Спор' });
+  });
+
+  it('hides while the lock covers the app and comes back on unlock, still asking', async () => {
+    signInTestUser();
+    render(<QuestionDialogHost />);
+    const { answer } = await ask(() => askConfirmation(question));
+    const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+    expect(modalShown()).toBe(true);
+
+    act(() => lockStateStore.getState().lock());
+    expect(modalShown()).toBe(false);
+    // Still open for the lock offer and the pop-ups, which must not show over it after unlock.
+    expect(dialogPresence.getState().open).toBe(1);
+
+    act(() => lockStateStore.getState().unlock());
+    expect(modalShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('deleteCard.confirm'));
+    await expect(answer).resolves.toBe(true);
   });
 
   it('answers none at once without a host', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocked } from '@/core/lock/lockStateStore';
+import { useAppCovered } from '@/core/lock/screenOwner';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -22,8 +22,8 @@ type Props = Readonly<{
 }>;
 
 /**
- * A modal bottom sheet over a dimmed backdrop that closes it when tapped. While the app is
- * locked it is hidden (a modal would draw above the lock screen) and comes back on unlock.
+ * A modal bottom sheet over a dimmed backdrop that closes it when tapped. While the lock covers
+ * the app it is hidden (a modal would draw above the lock screen) and comes back after.
  */
 export function SheetModal({
   visible,
@@ -34,8 +34,8 @@ export function SheetModal({
   children,
 }: Props) {
   const palette = usePalette();
-  const locked = useAppLocked();
-  const shown = visible && !locked;
+  const covered = useAppCovered();
+  const shown = visible && !covered;
   return (
     <Modal
       visible={shown}

@@ -12,15 +12,3 @@ export function useDialogPresence(visible: boolean): void {
     return () => dialogPresence.setState((s) => ({ open: s.open - 1 }));
   }, [visible]);
 }
-
-/** Resolves once no dialog is on screen (at once when none is). */
-export function whenNoDialogOpen(): Promise<void> {
-  if (dialogPresence.getState().open <= 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = dialogPresence.subscribe((s) => {
-      if (s.open > 0) return;
-      stop();
-      resolve();
-    });
-  });
-}

@@ -7,11 +7,13 @@ import { isSignedIn } from '@/core/session/sessionStore';
 import { useIsSignedIn } from '@/core/session/useSession';
 import { appSettingsStore } from '@/core/settings/settingsStores';
 import { lazyComponent } from '@/core/components/lazyComponent';
+import { outOfReachProps } from '@/core/components/outOfReach';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { createAwayClock } from './awayClock';
 import { startLockStartupCheck } from './lockStartup';
 import { lockStateStore } from './lockStateStore';
+import { isAppCovered } from './screenOwner';
 
 /** Only a locked app shows it: its code loads then, while the plain cover below shows. */
 const LockScreen = lazyComponent(
@@ -23,7 +25,8 @@ const LockScreen = lazyComponent(
  * Wraps every route. While someone is signed in and the app is locked, the lock screen covers
  * the routes completely, and until the start-up check has run a plain page does, so that no
  * signed-in screen is drawn before the lock decides. The routes stay mounted underneath, so the
- * app opens again where it was.
+ * app opens again where it was, but out of reach meanwhile: no focus, no presses, no screen
+ * reader. Dialogs and sheets hide while covered (see `useAppCovered`).
  */
 export function LockGate({ children }: Readonly<{ children: ReactNode }>) {
   const signedIn = useIsSignedIn();
@@ -51,14 +54,10 @@ export function LockGate({ children }: Readonly<{ children: ReactNode }>) {
   }, []);
 
   const showLock = signedIn && locked;
-  const covered = signedIn && (locked || !startChecked);
+  const covered = isAppCovered({ locked, startChecked }, signedIn);
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} {...outOfReachProps(covered)} testID="lock.app">
         {children}
       </View>
       {showLock && <LockScreen />}

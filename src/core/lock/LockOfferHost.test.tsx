@@ -12,7 +12,9 @@ import { UserProfile } from '@/core/records/userProfile';
 import { LockTestFrame } from './__fixtures__/LockTestFrame';
 import { enableAppLockWithBiometrics } from './enableAppLockWithBiometrics';
 import { LockOfferHost } from './LockOfferHost';
+import { lockOfferQuestion } from './lockSheets';
 import { LockSheets } from './LockSheets';
+import { lockStateStore, type LockState } from './lockStateStore';
 
 const user = UserProfile.fromJson({ id: 1, name: 'Азиза', phone: '+998901234567' });
 
@@ -80,6 +82,20 @@ describe('lock offer host', () => {
     await renderTabs();
     await advance(20_000);
     expect(screen.queryByTestId('lockOffer')).toBeNull();
+  });
+
+  it.each<[string, Pick<LockState, 'locked' | 'startChecked'>]>([
+    ['the lock screen', { locked: true, startChecked: true }],
+    ['the cover before the start-up check', { locked: false, startChecked: false }],
+  ])('is not asked while %s covers the app, and is once it opens', async (_, covering) => {
+    await signedInWith({});
+    lockStateStore.setState(covering);
+    await renderTabs();
+    await advance(20_000);
+    expect(lockOfferQuestion.store.getState().pending).toBeNull();
+    act(() => lockStateStore.setState({ locked: false, startChecked: true }));
+    await advance(0);
+    expect(screen.getByTestId('lockOffer')).toBeOnTheScreen();
   });
 
   it('marks the offer answered when the device check fails', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { whenNoDialogOpen } from '@/core/components/dialogPresence';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { pushReady } from '@/core/push/pushReady';
 import { useIsSignedIn } from '@/core/session/useSession';
@@ -9,6 +8,7 @@ import { useAppSettings } from '@/core/settings/useSettings';
 import { appLockSettings, authReasonText } from './appLock';
 import { biometricService } from './biometricService';
 import { askLockOffer, showPinSetupSheet } from './lockSheets';
+import { claimPopUpWhenFree } from './screenOwner';
 import { showLockOffer } from './showLockOffer';
 import { useBiometricAvailable } from './useBiometricAvailable';
 
@@ -32,7 +32,7 @@ export function LockOfferHost({ children }: Readonly<{ children: ReactNode }>) {
     void showLockOffer({
       pushReady: pushReady.wait,
       stillShown,
-      noDialogOpen: whenNoDialogOpen,
+      claimScreen: claimPopUpWhenFree,
       askOffer: askLockOffer,
       authenticate: () => biometricService.authenticate(authReasonText(), 'enrol'),
       showPinSetup: showPinSetupSheet,

@@ -66,6 +66,23 @@ describe('lock screen', () => {
     ]);
   });
 
+  it('keeps the app under it out of reach while locked, and gives it back on unlock', async () => {
+    fakeDeviceAuth.answer = 'pending';
+    await lockedApp({});
+    const app = () => screen.getByTestId('lock.app', { includeHiddenElements: true }).props;
+    expect(app()).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    act(() => lockStateStore.getState().unlock());
+    expect(app()).toMatchObject({
+      'aria-hidden': false,
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
+  });
+
   it('shows the keypad when the check is cancelled and a PIN exists', async () => {
     fakeDeviceAuth.answer = { kind: 'cancelled' };
     await lockedApp({ 'vexel.lock.pin': PIN_HASH });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/core/components/Icon';
@@ -31,6 +31,7 @@ export function LockScreen() {
   const [busy, setBusy] = useState(false);
   const [pinMode, setPinMode] = useState(false);
   const busyRef = useRef(false);
+  const pageRef = useRef<View>(null);
 
   const setBusyNow = (value: boolean) => {
     busyRef.current = value;
@@ -48,6 +49,12 @@ export function LockScreen() {
     if (ok) lockStateStore.getState().unlock();
     else setPinMode(appSettingsStore.getState().settings.hasPin);
   }, [stillShown, t]);
+
+  // On the web the focus moves into the lock screen, off the app that went inert under it; the
+  // phones' screen readers keep to it as a modal view.
+  useEffect(() => {
+    if (Platform.OS === 'web') pageRef.current?.focus();
+  }, []);
 
   // The code of the PIN's hash comes in while the screen shows, before a PIN is entered.
   useEffect(() => void loadSha256(), []);
@@ -86,6 +93,8 @@ export function LockScreen() {
 
   return (
     <View
+      ref={pageRef}
+      tabIndex={-1}
       style={[
         StyleSheet.absoluteFill,
         styles.page,
@@ -147,7 +156,8 @@ export function LockScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', zIndex: 100 },
+  // Focused as a whole on the web (not a Tab stop), without a focus ring around the screen.
+  page: { alignItems: 'center', zIndex: 100, outlineWidth: 0 },
   pad: { flex: 1, justifyContent: 'center' },
   fingerprintView: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   fingerprint: {

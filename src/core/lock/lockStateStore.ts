@@ -1,4 +1,3 @@
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 /** Time in the background after which a return locks the app (44.9 s does not). */
@@ -36,7 +35,3 @@ export type LockStateStore = ReturnType<typeof createLockStateStore>;
 
 /** The app's one lock state; it starts unlocked on every run. */
 export const lockStateStore = createLockStateStore();
-
-export function useAppLocked(): boolean {
-  return useStore(lockStateStore, (s) => s.locked);
-}

@@ -1,4 +1,6 @@
-import { dialogPresence, whenNoDialogOpen } from '@/core/components/dialogPresence';
+import { dialogPresence } from '@/core/components/dialogPresence';
+
+import { claimPopUpWhenFree, mayPopUpNow } from './screenOwner';
 
 import {
   OFFER_DELAY_MS,
@@ -15,7 +17,7 @@ function setUp(answers: Answers, pushReady: Promise<void> = new Promise(() => {}
   const deps: LockOfferDeps = {
     pushReady: () => pushReady,
     stillShown: () => shown,
-    noDialogOpen: whenNoDialogOpen,
+    claimScreen: claimPopUpWhenFree,
     askOffer: jest.fn(async () => {
       calls.push('offer');
       return answers.offer ?? false;
@@ -101,6 +103,8 @@ describe('lock offer', () => {
     await jest.advanceTimersByTimeAsync(OFFER_DELAY_MS);
     await run;
     expect(calls).toEqual(expected);
+    // The offer gave the screen back for the pop-ups that waited for it.
+    expect(mayPopUpNow()).toBe(true);
   });
 
   it('records nothing when the host leaves while the offer is open', async () => {

@@ -8,8 +8,11 @@ export type LockOfferDeps = Readonly<{
   pushReady: () => Promise<void>;
   /** Whether the host that scheduled the offer is still on screen. */
   stillShown: () => boolean;
-  /** Resolves once no dialog is on screen, so the offer never shows under another one. */
-  noDialogOpen: () => Promise<void>;
+  /**
+   * Resolves once the screen's owner lets a pop-up show (the app is not locked, no dialog is on
+   * screen and no other pop-up holds it) and takes the screen for the offer; gives the release.
+   */
+  claimScreen: () => Promise<() => void>;
   askOffer: () => Promise<boolean>;
   /** The device check that switches the lock on. */
   authenticate: () => Promise<boolean>;
@@ -32,7 +35,7 @@ function pushReadyWithin(ready: Promise<void>, limitMs: number): Promise<void> {
 
 /**
  * The one-time offer after sign-in: after the push start (at most 15 s) and 600 ms more, and once
- * no dialog is on screen (a declined booking's notice, say), ask;
+ * the screen is free for it (not locked, no dialog such as a declined booking's notice), ask;
  * "Включить" runs the device check and the PIN set-up, and only both switch the lock on. Every
  * other ending marks the offer as answered. Each step stops once the host is gone.
  */
@@ -41,7 +44,15 @@ export async function showLockOffer(deps: LockOfferDeps): Promise<void> {
   if (!deps.stillShown()) return;
   await delay(OFFER_DELAY_MS);
   if (!deps.stillShown()) return;
-  await deps.noDialogOpen();
+  const release = await deps.claimScreen();
+  try {
+    await askAndSwitch(deps);
+  } finally {
+    release();
+  }
+}
+
+async function askAndSwitch(deps: LockOfferDeps): Promise<void> {
   if (!deps.stillShown()) return;
   const accepted = await deps.askOffer();
   if (!deps.stillShown()) return;

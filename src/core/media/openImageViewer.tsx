@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { MediaViewerFrame } from '@/core/components/MediaViewerFrame';
 import { bytesToBase64 } from '@/core/encoding/base64';
+import { useAppCovered } from '@/core/lock/screenOwner';
 
 type ViewedImage = Readonly<{ uri: string; name: string }>;
 
@@ -22,12 +23,16 @@ export function closeImageViewer(): void {
   viewerStore.setState({ image: null });
 }
 
-/** The full-screen picture that `openImageViewer` shows. */
+/**
+ * The full-screen picture that `openImageViewer` shows. Like the dialogs it hides while the lock
+ * covers the app (a modal would draw above the lock screen), and comes back after.
+ */
 export function ImageViewerHost() {
   const image = useStore(viewerStore, (state) => state.image);
+  const covered = useAppCovered();
   return (
     <Modal
-      visible={image !== null}
+      visible={image !== null && !covered}
       transparent={false}
       animationType="fade"
       onRequestClose={closeImageViewer}

@@ -4,6 +4,9 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { signInTestUser } from '@/core/lock/__fixtures__/signInTestUser';
+import { lockStateStore } from '@/core/lock/lockStateStore';
+import { mayPopUpNow } from '@/core/lock/screenOwner';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
 import { Booking } from '@/core/records/booking';
@@ -118,6 +121,8 @@ describe('DeclinedBookingsBanner', () => {
     await nextFrame();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(storage.values.get(StorageKeys.declines)).toBe('{"popup":[1],"hidden":[]}');
+    // Fading out, it still holds the screen against the app's other pop-ups (the lock offer).
+    expect(mayPopUpNow()).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(DIALOG_FADE_MS);
     });
@@ -128,6 +133,10 @@ describe('DeclinedBookingsBanner', () => {
     fireEvent.press(screen.getByTestId('declined.dialog.ok'));
     await nextFrame();
     expect(screen.queryByTestId('declined.dialog')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(DIALOG_FADE_MS);
+    });
+    expect(mayPopUpNow()).toBe(true);
     expect(screen.getByTestId('declined.card.1')).toBeOnTheScreen();
     expect(screen.getByTestId('declined.card.2')).toBeOnTheScreen();
 
@@ -147,6 +156,21 @@ describe('DeclinedBookingsBanner', () => {
     await nextFrame();
     expect(screen.queryByTestId('declined.banner')).toBeNull();
     expect(router.getPathname()).toBe('/home');
+  });
+
+  it('waits under the lock screen, and pops up once the app is unlocked', async () => {
+    signInTestUser(BOOKINGS);
+    lockStateStore.setState({ locked: true, startChecked: true });
+    renderHome();
+    await restart();
+    await nextFrame();
+    expect(screen.queryByTestId('declined.dialog')).toBeNull();
+    expect(declinedBookings.getState().popup.size).toBe(0);
+
+    act(() => lockStateStore.getState().unlock());
+    await nextFrame();
+    expect(dialogText().props.children).toMatch(/^Пн, 3 марта · 10:00/);
+    expect(declinedBookings.getState().popup).toEqual(new Set([1]));
   });
 
   it('opens the case from the dialog after closing it', async () => {

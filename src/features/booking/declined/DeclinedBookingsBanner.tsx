@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScreenFocused } from '@/core/hooks/useScreenFocused';
+import { claimPopUp, mayPopUpNow, useMayPopUp } from '@/core/lock/screenOwner';
 import type { Booking } from '@/core/records/booking';
 
 import { DeclinedBookingCard } from './DeclinedBookingCard';
@@ -31,18 +32,24 @@ export function DeclinedBookingsBanner() {
   const [dialog, setDialog] = useState<DialogState>(CLOSED);
   // Behind another tab or page the banner is mounted but not on screen: no dialog then.
   const focused = useScreenFocused();
+  // It opens by itself, so it asks first: not under the lock screen, nor over another dialog or
+  // pop-up. The banner renders again when that changes (on unlock, say), which runs the check.
+  const mayPopUp = useMayPopUp();
   // A ref, not state: the check below must see a dialog it opened a moment ago.
   const popupOpen = useRef(false);
+  // The dialog holds the screen against other pop-ups until it has faded out.
+  const releaseScreen = useRef<(() => void) | null>(null);
 
   // Every render asks for showNextDeclinedPopup once after the frame; a newer render replaces the
   // request, and a banner that leaves the screen drops it.
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !mayPopUp) return;
     const frame = requestAnimationFrame(() => {
-      if (popupOpen.current) return;
+      if (popupOpen.current || !mayPopUpNow()) return;
       const next = nextDeclinedPopup(declined, declinedBookings.getState());
       if (next === null) return;
       popupOpen.current = true;
+      releaseScreen.current = claimPopUp();
       // Marked before it shows, so that it pops up at most once whatever the user does with it.
       declinedBookings.getState().markShown(next.id);
       setDialog({ booking: next, open: true });
@@ -58,11 +65,13 @@ export function DeclinedBookingsBanner() {
     clearTimeout(fadeTimer.current);
     fadeTimer.current = null;
     popupOpen.current = false;
+    releaseScreen.current?.();
     setDialog(CLOSED);
   };
   useEffect(
     () => () => {
       if (fadeTimer.current !== null) clearTimeout(fadeTimer.current);
+      releaseScreen.current?.();
     },
     [],
   );
