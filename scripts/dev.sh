@@ -5,7 +5,7 @@
 #   DEV_HOST=<address>    the address the phone reaches this machine at (default: this machine's
 #                         first IPv4 address that is not the loopback)
 #   SERVICE_PORT=8080     the fake service's port
-# Other arguments go to `expo start` (for example --android to open the app on a connected phone).
+# Other arguments go to `expo start` (for example --port 8082).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -30,4 +30,4 @@ trap 'kill "$backend" 2>/dev/null || true' EXIT
 
 echo "The app talks to the fake service at http://$host:$port"
 REACT_NATIVE_PACKAGER_HOSTNAME="$host" EXPO_PUBLIC_SERVICE_URL="http://$host:$port" \
-  npx expo start --dev-client "$@"
+  npx expo start "$@"
