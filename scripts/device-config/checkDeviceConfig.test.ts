@@ -4,13 +4,15 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { checkAndroidManifest, checkInfoPlist } from './checkDeviceConfig';
-import {
+import * as needs from './deviceNeeds';
+
+const {
   ANDROID_PERMISSIONS,
   ANDROID_REMOVED,
   ANDROID_SERVICES,
   IOS_BACKGROUND_MODES,
   IOS_USAGE_TEXTS,
-} from './deviceNeeds';
+} = needs;
 
 const MIC = 'android.permission.RECORD_AUDIO';
 const QUERY =
