@@ -28,5 +28,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   api.cache(true);
   const testing = process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  // The worklets and animation libraries come in only as the router's peers and are left out of
+  // the native builds (package.json, expo.autolinking.exclude), so no code may be rewritten to
+  // call them.
+  const preset = ['babel-preset-expo', { worklets: false, reanimated: false }];
+  return { presets: [preset], plugins: testing ? [dynamicImportAsRequire] : [] };
 };

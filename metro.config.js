@@ -12,4 +12,22 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
+// The packages that package.json leaves out of the native builds (expo.autolinking.exclude: the
+// router's peers the app does not use) have no native side on a phone, so the phone bundles may not
+// import them: an import in a try block is left out, any other one fails the build.
+const unlinked = new Set(require('./package.json').expo?.autolinking?.exclude ?? []);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android' || platform === 'ios') {
+    const parts = moduleName.split('/');
+    const name = moduleName.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+    if (unlinked.has(name)) {
+      throw new Error(
+        `${name} is not linked into the ${platform} build (expo.autolinking.exclude)`,
+      );
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check in order, going on after a failure:
-#   typecheck, lint, unit tests, web export, browser tests (with the fake service's own tests).
+#   typecheck, lint, unit tests, web export, browser tests (with the fake service's own tests and
+#   the scripts' and config plugins' tests), the device configuration, the phone bundles.
 # Exits non-zero when anything failed; the last line is "N passed, N failed", where a failed step
 # that is not a test run (typecheck, lint, export) counts as one failure.
 set -uo pipefail
@@ -94,7 +95,7 @@ banner "browser tests"
 node --import tsx --test \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$e2e_tap" \
-  e2e/*.test.ts fake-backend/*.test.ts
+  e2e/*.test.ts fake-backend/*.test.ts scripts/device-config/*.test.ts plugins/*.test.ts
 e2e_status=$?
 tap_count() {
   # The runner's totals are the last "# <key> N" line at the start of a line.
@@ -106,6 +107,12 @@ e2e_pass="$(tap_count pass)"
 # A cancelled test (timed out, or its suite's set-up failed) did not pass: it counts as failed.
 e2e_fail=$(($(tap_count fail) + $(tap_count cancelled)))
 add_test_counts "browser tests" "$e2e_status" "$e2e_pass" "$e2e_fail"
+
+# What prebuild makes of the app config for Android and iOS, against the list of what the features
+# need; then the Android and iOS bundles, where an import that only a phone resolves shows.
+check_step "device configuration" npx tsx scripts/check-device-config.ts
+check_step "phone bundles" env -u EXPO_PUBLIC_DIAGNOSTICS EXPO_OFFLINE=1 CI=1 \
+  npx expo export --platform android --platform ios --clear --output-dir "$work_dir/phone"
 
 printf '\n'
 for line in "${summary[@]}"; do

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 
 import { routeTestLayout } from '@/app/routeTestLayout';
 import type { HttpResponse } from '@/core/api/httpTransport';
@@ -39,7 +39,8 @@ function renderCheckout({
     { _layout: routeTestLayout(queries), index: () => null, pay: Checkout },
     { initialUrl: '/' },
   );
-  act(() => router.push('/pay'));
+  // '/pay' is a route of this test's router only, not of the app's typed routes.
+  act(() => router.push('/pay' as Href));
   return { h, view };
 }
 
