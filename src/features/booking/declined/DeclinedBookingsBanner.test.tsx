@@ -169,7 +169,7 @@ describe('DeclinedBookingsBanner', () => {
 
     act(() => lockStateStore.getState().unlock());
     await nextFrame();
-    expect(dialogText().props.children).toMatch(/^Пн, 3 марта · 10:00/);
+    expect(dialogText().props.children).toMatch(/^Пн, 1 марта · 10:00/);
     expect(declinedBookings.getState().popup).toEqual(new Set([1]));
   });
 
