@@ -78,8 +78,9 @@ function candidateOf(payload: unknown): IceCandidate {
 
 /**
  * One audio call between the client and a lawyer: creates or answers it on the back end, opens
- * the microphone, drives the peer connection over the polled signalling, plays the tones, counts
- * the talk time and ends exactly once with a `CallEnding`. The call screen creates one per call,
+ * the microphone (and keeps the ongoing-call service running while it has it), drives the peer
+ * connection over the polled signalling, plays the tones, counts the talk time and ends exactly
+ * once with a `CallEnding`. The call screen creates one per call,
  * subscribes to it and disposes it when it goes.
  */
 export class CallController {
