@@ -58,6 +58,9 @@ jest.mock('@/core/platform/localNotifications', () =>
 );
 jest.mock('@/core/platform/webRtc', () => jest.requireActual('@/core/platform/webRtc.fake'));
 jest.mock('@/core/platform/callAudio', () => jest.requireActual('@/core/platform/callAudio.fake'));
+jest.mock('@/core/platform/ongoingCall', () =>
+  jest.requireActual('@/core/platform/ongoingCall.fake'),
+);
 jest.mock('@/core/platform/loopingSound', () =>
   jest.requireActual('@/core/platform/loopingSound.fake'),
 );

@@ -1,4 +1,5 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
+import { fakeOngoingCall } from '@/core/platform/ongoingCall.fake';
 import { fakeOrientation } from '@/core/platform/orientation.fake';
 import { fakeSystemBars } from '@/core/platform/systemBars.fake';
 
@@ -26,10 +27,11 @@ describe('start-up', () => {
     main();
   });
 
-  it('asks once for edge-to-edge bars and the portrait lock, and logs a refused lock', async () => {
+  it('asks once for edge-to-edge bars, the portrait lock and the call service, and logs a refused lock', async () => {
     await Promise.resolve();
     expect(fakeSystemBars.edgeToEdgeRequests).toBe(1);
     expect(fakeOrientation.locks).toBe(1);
+    expect(fakeOngoingCall.registrations).toBe(1);
     expect(logSnapshot()).toEqual([
       expect.stringMatching(/ ERROR startup: orientation · Error: orientation not supported$/),
     ]);

@@ -33,6 +33,17 @@ function androidStyle(style: NotificationStyle) {
     : { type: AndroidStyle.BIGTEXT as const, text: style.text };
 }
 
+/** Creates a channel of the app's usual settings where channels exist and it does not yet. */
+export async function ensureChannel(id: string, name: string): Promise<void> {
+  if (Platform.OS !== 'android' || (await notifee.isChannelCreated(id))) return;
+  await localNotifications.createChannel({
+    id,
+    name,
+    importance: 'high',
+    audioUsage: 'notification',
+  });
+}
+
 export const localNotifications: LocalNotifications = {
   hasChannels: () => Platform.OS === 'android',
 
@@ -66,14 +77,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async show(notification) {
-    if (Platform.OS === 'android' && !(await notifee.isChannelCreated(notification.channelId))) {
-      await localNotifications.createChannel({
-        id: notification.channelId,
-        name: notification.channelName,
-        importance: 'high',
-        audioUsage: 'notification',
-      });
-    }
+    await ensureChannel(notification.channelId, notification.channelName);
     await notifee.displayNotification({
       id: notification.id,
       title: notification.title,

@@ -1,6 +1,8 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { fakeCallAudio } from '@/core/platform/callAudio.fake';
+import { fakeOngoingCall } from '@/core/platform/ongoingCall.fake';
 import { fakeWebRtc } from '@/core/platform/webRtc.fake';
+import { localeStore } from '@/core/settings/settingsStores';
 
 import { scriptedCallBackend } from './__fixtures__/scriptedCallBackend';
 import { CallController, CallPeer, RECONNECT_GRACE_MS, RING_TIMEOUT_MS } from './callController';
@@ -62,6 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeWebRtc.reset();
   fakeCallAudio.reset();
+  fakeOngoingCall.reset();
   clearLogLines();
 });
 afterEach(() => jest.useRealTimers());
@@ -358,5 +361,72 @@ describe('disposing', () => {
     await controller.hangUp();
     controller.dispose();
     expect(actions()).toEqual(['end']);
+  });
+});
+
+describe('the ongoing-call service', () => {
+  afterEach(() => localeStore.setState({ language: 'ru' }));
+
+  it.each([
+    ['placing', dialed, 'ru', 'Идёт звонок'],
+    ['accepting', answered, 'uz', 'Қўнғироқ давом этмоқда'],
+  ] as const)(
+    'runs from %s a call on, once, in the app language',
+    async (_what, begin, language, body) => {
+      localeStore.setState({ language });
+      const { controller } = await begin();
+      const connection = fakeWebRtc.last();
+      connection.setState('connected');
+      connection.setState('disconnected');
+      connection.setState('connected');
+      await controller.hangUp();
+      controller.dispose();
+      await settle();
+      expect(fakeOngoingCall.events).toEqual([`start Иванов · ${body}`, 'stop']);
+    },
+  );
+
+  it('does not run while a call rings, nor for a call refused the microphone', async () => {
+    const { controller } = setUp(false);
+    controller.receiveIncoming(9);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await controller.decline();
+    fakeWebRtc.microphoneError = new Error('Permission denied');
+    await setUp(true).controller.startOutgoing(0, 600101);
+    await settle();
+    expect(fakeOngoingCall.events).toEqual([]);
+  });
+
+  it('lets the call go on when the service cannot start, and logs it', async () => {
+    fakeOngoingCall.startError = new TypeError('no service');
+    const { view } = await dialed();
+    expect(view().phase).toBe('dialing');
+    expect(logSnapshot().join('\n')).toContain('call: ongoing notice · TypeError');
+  });
+
+  it.each<[string, (setup: Awaited<ReturnType<typeof dialed>>) => Promise<unknown> | void]>([
+    ['a hang-up', ({ controller }) => controller.hangUp()],
+    ['the other side hanging up', ({ backend }) => void (backend.script.status = 'ended')],
+    ['the other side declining', ({ backend }) => void (backend.script.status = 'declined')],
+    ['a failed call', ({ backend }) => void (backend.script.status = 'failed')],
+    ['a failed connection', () => fakeWebRtc.last().setState('failed')],
+    [
+      'a lost connection',
+      () => {
+        fakeWebRtc.last().setState('connected');
+        fakeWebRtc.last().setState('disconnected');
+        return jest.advanceTimersByTimeAsync(RECONNECT_GRACE_MS);
+      },
+    ],
+    ['no answer', () => jest.advanceTimersByTimeAsync(RING_TIMEOUT_MS)],
+    ['the call screen going (left, or signed out)', ({ controller }) => controller.dispose()],
+  ])('stops once on %s', async (_ending, end) => {
+    const setup = await dialed();
+    expect(fakeOngoingCall.events).toEqual(['start Иванов · Идёт звонок']);
+    await end(setup);
+    await jest.advanceTimersByTimeAsync(1_000);
+    setup.controller.dispose();
+    await settle();
+    expect(fakeOngoingCall.events).toEqual(['start Иванов · Идёт звонок', 'stop']);
   });
 });

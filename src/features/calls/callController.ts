@@ -2,6 +2,7 @@ import { apiClient, type ApiClient } from '@/core/api/apiClient';
 import { isJsonObject } from '@/core/json/jsonRead';
 import { logError, logInfo } from '@/core/logger/appLogger';
 import { callAudio as platformCallAudio, type CallAudio } from '@/core/platform/callAudio';
+import { ongoingCall as platformOngoingCall, type OngoingCall } from '@/core/platform/ongoingCall';
 import {
   webRtc as platformWebRtc,
   type LocalAudioStream,
@@ -14,6 +15,7 @@ import {
 import { peerIceServers, type CallSignal, type CallStatus, type IceCandidate } from './callRecords';
 import { CallsApi, type CallAction } from './callsApi';
 import { createCallTones, type CallTones } from './callTones';
+import { ongoingCallNotice } from './ringNotification';
 
 export type CallPhase = 'idle' | 'incoming' | 'dialing' | 'connecting' | 'active' | 'ended';
 
@@ -46,6 +48,7 @@ export const RECONNECT_GRACE_MS = 20_000;
 export type CallControllerPlatform = Readonly<{
   webRtc: WebRtc;
   callAudio: CallAudio;
+  ongoingCall: OngoingCall;
   tones: CallTones;
 }>;
 
@@ -75,8 +78,9 @@ function candidateOf(payload: unknown): IceCandidate {
 
 /**
  * One audio call between the client and a lawyer: creates or answers it on the back end, opens
- * the microphone, drives the peer connection over the polled signalling, plays the tones, counts
- * the talk time and ends exactly once with a `CallEnding`. The call screen creates one per call,
+ * the microphone (and keeps the ongoing-call service running while it has it), drives the peer
+ * connection over the polled signalling, plays the tones, counts the talk time and ends exactly
+ * once with a `CallEnding`. The call screen creates one per call,
  * subscribes to it and disposes it when it goes.
  */
 export class CallController {
@@ -125,6 +129,7 @@ export class CallController {
     this.platform = {
       webRtc: platform.webRtc ?? platformWebRtc,
       callAudio: platform.callAudio ?? platformCallAudio,
+      ongoingCall: platform.ongoingCall ?? platformOngoingCall,
       tones: platform.tones ?? createCallTones(),
     };
     this.view = this.makeView();
@@ -321,7 +326,12 @@ export class CallController {
     this.stream = null;
     this.connection?.close();
     this.connection = null;
-    if (this.audioStarted) this.platform.callAudio.stop();
+    if (this.audioStarted) {
+      this.platform.callAudio.stop();
+      this.platform.ongoingCall
+        .stop()
+        .catch((error: unknown) => logError('call: ongoing notice', errorKind(error)));
+    }
     this.audioStarted = false;
   }
 
@@ -397,6 +407,11 @@ export class CallController {
         },
       );
       this.platform.callAudio.start();
+      // From here on the call has the microphone, which Android keeps for an app off the screen
+      // only while the call's foreground service runs.
+      this.platform.ongoingCall
+        .start(ongoingCallNotice(this.peer.name))
+        .catch((error: unknown) => logError('call: ongoing notice', errorKind(error)));
       this.audioStarted = true;
       return true;
     } catch (error) {

@@ -13,6 +13,8 @@ export const CALL_TEXTS = {
   hangUp: { ru: 'Завершить', uz: 'Тугатиш' },
   accept: { ru: 'Принять', uz: 'Қабул қилиш' },
   decline: { ru: 'Отклонить', uz: 'Рад этиш' },
+  /** The notification of a call in progress. */
+  ongoing: { ru: 'Идёт звонок', uz: 'Қўнғироқ давом этмоқда' },
 } as const satisfies Record<string, TextPair>;
 
 /** How a call ended, in words. */

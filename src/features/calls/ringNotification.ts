@@ -1,8 +1,13 @@
+import { pickText } from '@/core/i18n/texts';
 import { logError } from '@/core/logger/appLogger';
 import type { LocalNotifications, NotificationChannel } from '@/core/platform/localNotifications';
+import type { OngoingCallNotice } from '@/core/platform/ongoingCall';
+import { localeStore } from '@/core/settings/settingsStores';
 import { lightPalette } from '@/core/theme/palette';
 import { NOTIFICATION_ICON } from '@/features/push/foregroundNotification';
 import { CALLS_CHANNEL, versionedChannelId } from '@/features/push/notificationChannels';
+
+import { CALL_TEXTS } from './callTexts';
 
 export const RING_NOTIFICATION_ID = '77001';
 export const RING_CHANNEL = versionedChannelId(CALLS_CHANNEL);
@@ -23,6 +28,19 @@ export const CALL_CHANNELS: readonly NotificationChannel[] = [
 ];
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+const titleOf = (peerName: string) => (peerName === '' ? 'Vexel' : peerName);
+
+/** The notice of a call in progress, on the plain call channel, in the app language. */
+export function ongoingCallNotice(peerName: string): OngoingCallNotice {
+  return {
+    title: titleOf(peerName),
+    body: pickText(CALL_TEXTS.ongoing, localeStore.getState().language),
+    channelId: CALLS_CHANNEL,
+    channelName: CHANNEL_NAME,
+    smallIcon: NOTIFICATION_ICON,
+    color: lightPalette.brand,
+  };
+}
 
 /** The ring notification of an incoming call and its channels. */
 export function createIncomingCallNotifier(notifications: LocalNotifications) {
@@ -39,7 +57,7 @@ export function createIncomingCallNotifier(notifications: LocalNotifications) {
         await notifier.createChannels();
         await notifications.show({
           id: RING_NOTIFICATION_ID,
-          title: title === '' ? 'Vexel' : title,
+          title: titleOf(title),
           body: 'Vexel',
           channelId: RING_CHANNEL,
           channelName: CHANNEL_NAME,
