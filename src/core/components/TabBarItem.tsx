@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { badgeCountText } from '@/core/format/counts';
 import { clamp01 } from '@/core/math/clamp';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -74,9 +75,10 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
     <Pressable
       onPress={onPress}
       style={[styles.item, style]}
-      accessibilityRole="button"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      // The count is read after the tab's name; the badge itself is hidden from screen readers.
+      accessibilityLabel={tab.badge > 0 ? `${tab.label}, ${badgeCountText(tab.badge)}` : tab.label}
+      aria-selected={selected}
       testID={testID}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
@@ -87,7 +89,7 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
           testID={childID('icon')}
         />
         {tab.badge > 0 ? (
-          <View style={styles.badge} pointerEvents="none">
+          <View style={styles.badge} pointerEvents="none" aria-hidden>
             <UnreadBadge count={tab.badge} testID={childID('badge')} />
           </View>
         ) : null}

@@ -82,7 +82,7 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
             placeholderTextColor={palette.mute}
             autoCapitalize="words"
             autoCorrect={false}
-            autoComplete="name-given"
+            autoComplete="given-name"
             maxLength={NAME_MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => void save()}

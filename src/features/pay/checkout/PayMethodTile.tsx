@@ -68,7 +68,7 @@ export function PayMethodTile({
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={subtitle === '' ? title : `${title}, ${subtitle}`}
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         style={styles.body}
         testID={testID}
       >

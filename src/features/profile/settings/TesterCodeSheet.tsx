@@ -23,6 +23,7 @@ const T = {
 
 /** The sheet that `openTesterCodeDialog` shows; the profile renders one. */
 export function TesterCodeSheet() {
+  const t = useText();
   const hostId = useId();
   useEffect(() => testerCodeSheet.register(hostId), [hostId]);
   const pending = testerCodeSheet.usePending(hostId);
@@ -32,6 +33,7 @@ export function TesterCodeSheet() {
       onDismiss={() => testerCodeSheet.answer(null)}
       animationType="slide"
       backdropTestID="testerCodeSheet.backdrop"
+      label={t(T.title)}
     >
       {pending !== null && <SheetBody key={pending.id} storedCode={pending.question} />}
     </SheetModal>

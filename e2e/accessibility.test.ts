@@ -1,0 +1,317 @@
+/**
+ * The accessibility scan: axe-core on every screen the other browser tests reach, signed out and
+ * as the seeded users, in the light and the dark theme. Any critical or serious finding fails,
+ * except colour contrast: the palette's own pairs are what the design gives.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_TOKENS } from '../fake-backend/seed';
+import {
+  atSignIn,
+  harnessForFile,
+  navigateInApp,
+  openHomeSignedIn,
+  requestCode,
+  seedSignedIn,
+  setStoredLocale,
+  sleep,
+  waitForPath,
+} from './harness';
+
+const getHarness = harnessForFile();
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** Rules left out of the scan, with the reason. */
+const RULES_OFF = {
+  // The palette's secondary text and brand buttons are below 4.5:1 by design.
+  'color-contrast': false,
+} as const;
+
+type Finding = { screen: string; theme: string; rule: string; nodes: string[] };
+
+type AxeResult = {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; html: string }[];
+  }[];
+};
+
+async function scan(page: Page, screen: string, theme: string): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const result = await page.evaluate(
+    (rules) =>
+      (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<unknown> };
+        }
+      ).axe.run(document, {
+        resultTypes: ['violations'],
+        rules: Object.fromEntries(Object.entries(rules).map(([id, enabled]) => [id, { enabled }])),
+      }),
+    RULES_OFF,
+  );
+  return (result as AxeResult).violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      screen,
+      theme,
+      rule: `${v.id} (${v.impact}): ${v.help}`,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
+    }));
+}
+
+/**
+ * A modal is announced as a dialog once it has come in; while it fades in, or while another one
+ * lies over it, the browser build marks it modal without the role.
+ */
+const SETTLED_DIALOGS = () =>
+  document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0;
+
+/** Scans what the page shows now in the light theme, then in the dark one. */
+async function scanBothThemes(page: Page, screen: string, findings: Finding[]): Promise<void> {
+  await page.waitForFunction(SETTLED_DIALOGS, undefined, { timeout: 5000 });
+  // The tours run in Russian; a reader picks its voice by the page's language.
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  if (lang !== 'ru') {
+    findings.push({ screen, theme: '', rule: `the page's language is "${lang}"`, nodes: [] });
+  }
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await sleep(150);
+    findings.push(...(await scan(page, screen, colorScheme)));
+  }
+}
+
+type Visit = {
+  screen: string;
+  open: (page: Page) => Promise<void>;
+  /** What leaves the screen for the next one (a sheet closed). */
+  leave?: (page: Page) => Promise<void>;
+};
+
+const shows = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 25_000 });
+
+/** Opens a path inside the running app and waits for the screen's testID. */
+const at =
+  (path: string, testId: string) =>
+  async (page: Page): Promise<void> => {
+    await navigateInApp(page, path);
+    await shows(testId)(page);
+  };
+
+const tap =
+  (testId: string, then: string) =>
+  async (page: Page): Promise<void> => {
+    await page.getByTestId(testId).click();
+    await shows(then)(page);
+  };
+
+/** Closes the sheet or dialog on screen with the Escape key, as the back action would. */
+const closeSheet =
+  (testId: string) =>
+  async (page: Page): Promise<void> => {
+    await page.keyboard.press('Escape');
+    await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
+  };
+
+/** A platform authenticator, as a phone's screen lock: the app then offers its lock. */
+async function addPlatformAuthenticator(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** One user's walk: how it starts, then the screens in order, each opened from the one before. */
+type Tour = { name: string; start: (page: Page) => Promise<void>; visits: Visit[] };
+
+const SERGEY_LAWYER = 1;
+
+/** A lawyer taking bookings who has a free hour on the first day shown. */
+async function bookableLawyer(): Promise<number> {
+  for (const lawyer of getHarness().backend.state.lawyers) {
+    if (!lawyer.flags.book) continue;
+    const res = await fetch(`${getHarness().backend.url}/api/lawyers/${lawyer.id}/slots`);
+    const days = ((await res.json()) as { days: { times: string[] }[] }).days;
+    if ((days[0]?.times.length ?? 0) > 0) return lawyer.id;
+  }
+  throw new Error('no bookable lawyer has a free hour');
+}
+
+const TOURS: Tour[] = [
+  {
+    name: 'first start',
+    start: async (page) => {
+      await setStoredLocale(page, 'ru');
+      await page.goto('/');
+      await shows('intro.screen')(page);
+    },
+    visits: [
+      { screen: 'intro language', open: shows('intro.languageStep') },
+      { screen: 'intro slides', open: tap('intro.language.ru', 'intro.pager') },
+    ],
+  },
+  {
+    name: 'signed out',
+    start: (page) => atSignIn(page),
+    visits: [
+      { screen: 'sign-in', open: shows('signIn') },
+      { screen: 'sign-in by e-mail', open: tap('signIn.form.email', 'emailSignIn') },
+      {
+        screen: 'sign-in code',
+        open: async (page) => {
+          await page.goBack();
+          await waitForPath(page, '/onboard');
+          await requestCode(page, '901112233');
+          await shows('otp')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'new user',
+    start: async (page) => {
+      await seedSignedIn(page, SEED_TOKENS.newcomer);
+      await page.goto('/');
+      await shows('profileSetup.screen')(page);
+    },
+    visits: [{ screen: 'profile set-up', open: shows('profileSetup.screen') }],
+  },
+  {
+    name: 'without a phone',
+    start: async (page) => {
+      await seedSignedIn(page, SEED_TOKENS.phoneless);
+      await page.goto('/');
+      await shows('phoneBinding.screen')(page);
+    },
+    visits: [{ screen: 'phone binding', open: shows('phoneBinding.screen') }],
+  },
+  {
+    name: 'with a screen lock',
+    start: async (page) => {
+      await addPlatformAuthenticator(page);
+      await openHomeSignedIn(page, SEED_TOKENS.dilshod);
+    },
+    visits: [
+      { screen: 'lock offer', open: shows('lockOffer') },
+      { screen: 'PIN set-up', open: tap('lockOffer.accept', 'pinSetup') },
+    ],
+  },
+  {
+    name: 'Сергей',
+    start: async (page) => {
+      await page.context().grantPermissions(['microphone']);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+    },
+    visits: [
+      { screen: 'home', open: shows('home.screen') },
+      { screen: 'search', open: tap('shell.tab.search', 'search.screen') },
+      { screen: 'lawyer', open: at('/search/lawyer/12', 'lawyer.screen') },
+      {
+        screen: 'booking',
+        open: async (page) => {
+          const lawyerId = await bookableLawyer();
+          await navigateInApp(page, `/home/lawyer/${lawyerId}/booking`);
+          await shows('booking.screen')(page);
+        },
+      },
+      {
+        screen: 'checkout',
+        open: async (page) => {
+          await page.getByTestId('booking.day.0').click();
+          await page.locator('[data-testid^="booking.hour."]').first().click();
+          await page.getByTestId('booking.continue').click();
+          await shows('checkout.screen')(page);
+        },
+      },
+      { screen: 'assistant', open: at('/assistant', 'assistant.screen') },
+      { screen: 'cases', open: at('/cases', 'cases.screen') },
+      { screen: 'case', open: at('/cases/7011', 'case.screen') },
+      { screen: 'case with an invoice', open: at('/cases/7003', 'case.screen') },
+      {
+        screen: 'invoice sheet',
+        open: tap('case.now.invoice.pay', 'invoicePay'),
+        leave: closeSheet('invoicePay'),
+      },
+      { screen: 'chat', open: at(`/cases/chat/${SERGEY_LAWYER}`, 'chat.screen') },
+      { screen: 'profile', open: at('/profile', 'profile.screen') },
+      {
+        screen: 'appearance sheet',
+        open: tap('profile.row.appearance', 'appearanceSheet'),
+        leave: closeSheet('appearanceSheet'),
+      },
+      { screen: 'notifications', open: at('/profile/notifications', 'notifications.screen') },
+      { screen: 'documents', open: at('/profile/documents', 'documents.screen') },
+      { screen: 'payment methods', open: at('/profile/payments', 'payments.screen') },
+      { screen: 'card actions sheet', open: tap('payments.card.311', 'cardActions') },
+      {
+        screen: 'question dialog',
+        open: tap('cardActions.remove', 'payments.deleteDialog'),
+        leave: closeSheet('payments.deleteDialog'),
+      },
+      { screen: 'support', open: at('/profile/support', 'support.screen') },
+      { screen: 'support chat', open: at('/profile/support/chat', 'chat.screen') },
+      { screen: 'log', open: at('/profile/log', 'logViewer.screen') },
+      { screen: 'videos', open: at('/videos?i=0', 'videos.viewer') },
+      { screen: 'payment outcome', open: at('/55/fail', 'payOutcome.screen') },
+      {
+        screen: 'document order',
+        open: at('/dev/document-order?caseId=7011&template=debt_claim', 'docOrder.sheet'),
+      },
+      { screen: 'not found', open: at('/nowhere', 'notFound') },
+      {
+        screen: 'call',
+        open: async (page) => {
+          await at(`/cases/chat/${SERGEY_LAWYER}`, 'chat.screen')(page);
+          await tap('chat.call', 'call.screen')(page);
+        },
+      },
+    ],
+  },
+];
+
+describe('accessibility', { timeout: 300_000 }, () => {
+  it('finds no critical or serious fault on any screen, light or dark', async () => {
+    const findings: Finding[] = [];
+    const failedToOpen: string[] = [];
+    for (const tour of TOURS) {
+      await getHarness().withPhonePage(`accessibility ${tour.name}`, async (page) => {
+        await tour.start(page);
+        for (const visit of tour.visits) {
+          try {
+            await visit.open(page);
+          } catch (error) {
+            failedToOpen.push(`${visit.screen}: ${String(error).split('\n')[0]}`);
+            continue;
+          }
+          await scanBothThemes(page, visit.screen, findings);
+          await visit.leave?.(page);
+        }
+      });
+    }
+    const report = findings
+      .map((f) => `${f.screen} [${f.theme}] ${f.rule}\n    ${f.nodes.join('\n    ')}`)
+      .join('\n');
+    const unopened = failedToOpen.map((line) => `did not open: ${line}`).join('\n');
+    assert.ok(
+      findings.length === 0 && failedToOpen.length === 0,
+      `${unopened}\naxe found:\n${report}`,
+    );
+  });
+});
