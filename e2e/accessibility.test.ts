@@ -16,7 +16,6 @@ import {
   openHomeSignedIn,
   requestCode,
   seedSignedIn,
-  setStoredLocale,
   sleep,
   waitForPath,
 } from './harness';
@@ -75,12 +74,17 @@ const SETTLED_DIALOGS = () =>
   document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0;
 
 /** Scans what the page shows now in the light theme, then in the dark one. */
-async function scanBothThemes(page: Page, screen: string, findings: Finding[]): Promise<void> {
+async function scanBothThemes(
+  page: Page,
+  screen: string,
+  lang: string,
+  findings: Finding[],
+): Promise<void> {
   await page.waitForFunction(SETTLED_DIALOGS, undefined, { timeout: 5000 });
-  // The tours run in Russian; a reader picks its voice by the page's language.
-  const lang = await page.evaluate(() => document.documentElement.lang);
-  if (lang !== 'ru') {
-    findings.push({ screen, theme: '', rule: `the page's language is "${lang}"`, nodes: [] });
+  // A screen reader picks its voice by the page's language.
+  const shown = await page.evaluate(() => document.documentElement.lang);
+  if (shown !== lang) {
+    findings.push({ screen, theme: '', rule: `the page's language is "${shown}"`, nodes: [] });
   }
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
@@ -139,7 +143,13 @@ async function addPlatformAuthenticator(page: Page): Promise<void> {
 }
 
 /** One user's walk: how it starts, then the screens in order, each opened from the one before. */
-type Tour = { name: string; start: (page: Page) => Promise<void>; visits: Visit[] };
+type Tour = {
+  name: string;
+  /** The page's language while the app shows Russian ("ru"), or Uzbek ("uz-Cyrl"). */
+  lang?: string;
+  start: (page: Page) => Promise<void>;
+  visits: Visit[];
+};
 
 const SERGEY_LAWYER = 1;
 
@@ -158,7 +168,6 @@ const TOURS: Tour[] = [
   {
     name: 'first start',
     start: async (page) => {
-      await setStoredLocale(page, 'ru');
       await page.goto('/');
       await shows('intro.screen')(page);
     },
@@ -186,6 +195,8 @@ const TOURS: Tour[] = [
   },
   {
     name: 'new user',
+    // This user's profile language is Uzbek.
+    lang: 'uz-Cyrl',
     start: async (page) => {
       await seedSignedIn(page, SEED_TOKENS.newcomer);
       await page.goto('/');
@@ -201,6 +212,14 @@ const TOURS: Tour[] = [
       await shows('phoneBinding.screen')(page);
     },
     visits: [{ screen: 'phone binding', open: shows('phoneBinding.screen') }],
+  },
+  {
+    name: 'document order',
+    start: async (page) => {
+      await seedSignedIn(page, SEED_TOKENS.sergey);
+      await page.goto('/dev/document-order?caseId=7011&template=debt_claim');
+    },
+    visits: [{ screen: 'document order sheet', open: shows('docOrder.sheet') }],
   },
   {
     name: 'with a screen lock',
@@ -270,10 +289,6 @@ const TOURS: Tour[] = [
       { screen: 'log', open: at('/profile/log', 'logViewer.screen') },
       { screen: 'videos', open: at('/videos?i=0', 'videos.viewer') },
       { screen: 'payment outcome', open: at('/55/fail', 'payOutcome.screen') },
-      {
-        screen: 'document order',
-        open: at('/dev/document-order?caseId=7011&template=debt_claim', 'docOrder.sheet'),
-      },
       { screen: 'not found', open: at('/nowhere', 'notFound') },
       {
         screen: 'call',
@@ -300,7 +315,7 @@ describe('accessibility', { timeout: 300_000 }, () => {
             failedToOpen.push(`${visit.screen}: ${String(error).split('\n')[0]}`);
             continue;
           }
-          await scanBothThemes(page, visit.screen, findings);
+          await scanBothThemes(page, visit.screen, tour.lang ?? 'ru', findings);
           await visit.leave?.(page);
         }
       });

@@ -10,6 +10,7 @@ const LazyImage = lazyComponent<ImageProps>(() => import('expo-image').then((m) 
  * stays empty, as it does while the picture itself downloads. A picture without an `alt` text is
  * decorative (its text stands beside it), and screen readers pass over it.
  */
-export function RemoteImage({ alt = '', ...props }: ImageProps) {
-  return <LazyImage alt={alt} {...props} />;
+export function RemoteImage({ alt = '', accessibilityLabel, ...props }: ImageProps) {
+  // The browser build takes the picture's text from the label only.
+  return <LazyImage alt={alt} accessibilityLabel={accessibilityLabel ?? alt} {...props} />;
 }

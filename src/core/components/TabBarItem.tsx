@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { badgeCountText } from '@/core/format/counts';
 import { clamp01 } from '@/core/math/clamp';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -75,9 +74,8 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
     <Pressable
       onPress={onPress}
       style={[styles.item, style]}
+      // Named by what it shows: the label and the unread count.
       accessibilityRole="tab"
-      // The count is read after the tab's name; the badge itself is hidden from screen readers.
-      accessibilityLabel={tab.badge > 0 ? `${tab.label}, ${badgeCountText(tab.badge)}` : tab.label}
       aria-selected={selected}
       testID={testID}
     >
@@ -89,7 +87,7 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
           testID={childID('icon')}
         />
         {tab.badge > 0 ? (
-          <View style={styles.badge} pointerEvents="none" aria-hidden>
+          <View style={styles.badge} pointerEvents="none">
             <UnreadBadge count={tab.badge} testID={childID('badge')} />
           </View>
         ) : null}
