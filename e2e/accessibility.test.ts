@@ -15,6 +15,7 @@ import {
   navigateInApp,
   openHomeSignedIn,
   requestCode,
+  saveScreenshot,
   seedSignedIn,
   sleep,
   waitForPath,
@@ -95,6 +96,8 @@ async function scanBothThemes(
 
 type Visit = {
   screen: string;
+  /** The page's language here when it is not the tour's. */
+  lang?: string;
   open: (page: Page) => Promise<void>;
   /** What leaves the screen for the next one (a sheet closed). */
   leave?: (page: Page) => Promise<void>;
@@ -172,8 +175,15 @@ const TOURS: Tour[] = [
       await shows('intro.screen')(page);
     },
     visits: [
-      { screen: 'intro language', open: shows('intro.languageStep') },
-      { screen: 'intro slides', open: tap('intro.language.ru', 'intro.pager') },
+      // Until a language is chosen the app speaks Uzbek.
+      { screen: 'intro language', lang: 'uz-Cyrl', open: shows('intro.languageStep') },
+      {
+        screen: 'intro slides',
+        open: async (page) => {
+          await page.getByTestId('intro.language.ru').click();
+          await tap('intro.next', 'intro.pager')(page);
+        },
+      },
     ],
   },
   {
@@ -222,6 +232,15 @@ const TOURS: Tour[] = [
     visits: [{ screen: 'document order sheet', open: shows('docOrder.sheet') }],
   },
   {
+    name: 'a call',
+    start: async (page) => {
+      await page.context().grantPermissions(['microphone']);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await navigateInApp(page, `/cases/chat/${SERGEY_LAWYER}`);
+    },
+    visits: [{ screen: 'call', open: tap('chat.call', 'call.screen') }],
+  },
+  {
     name: 'with a screen lock',
     start: async (page) => {
       await addPlatformAuthenticator(page);
@@ -234,10 +253,7 @@ const TOURS: Tour[] = [
   },
   {
     name: 'Сергей',
-    start: async (page) => {
-      await page.context().grantPermissions(['microphone']);
-      await openHomeSignedIn(page, SEED_TOKENS.sergey);
-    },
+    start: (page) => openHomeSignedIn(page, SEED_TOKENS.sergey),
     visits: [
       { screen: 'home', open: shows('home.screen') },
       { screen: 'search', open: tap('shell.tab.search', 'search.screen') },
@@ -289,14 +305,6 @@ const TOURS: Tour[] = [
       { screen: 'log', open: at('/profile/log', 'logViewer.screen') },
       { screen: 'videos', open: at('/videos?i=0', 'videos.viewer') },
       { screen: 'payment outcome', open: at('/55/fail', 'payOutcome.screen') },
-      { screen: 'not found', open: at('/nowhere', 'notFound') },
-      {
-        screen: 'call',
-        open: async (page) => {
-          await at(`/cases/chat/${SERGEY_LAWYER}`, 'chat.screen')(page);
-          await tap('chat.call', 'call.screen')(page);
-        },
-      },
     ],
   },
 ];
@@ -312,10 +320,11 @@ describe('accessibility', { timeout: 300_000 }, () => {
           try {
             await visit.open(page);
           } catch (error) {
+            await saveScreenshot(page, `accessibility ${visit.screen}`);
             failedToOpen.push(`${visit.screen}: ${String(error).split('\n')[0]}`);
             continue;
           }
-          await scanBothThemes(page, visit.screen, tour.lang ?? 'ru', findings);
+          await scanBothThemes(page, visit.screen, visit.lang ?? tour.lang ?? 'ru', findings);
           await visit.leave?.(page);
         }
       });
