@@ -6,6 +6,7 @@ import { borderlessFieldStyle } from '@/core/components/borderlessFieldStyle';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SheetModal } from '@/core/components/SheetModal';
 import { SheetSurface } from '@/core/components/SheetSurface';
+import { useFocusRing } from '@/core/components/useFocusRing';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -42,6 +43,7 @@ export function TesterCodeSheet() {
 
 function SheetBody({ storedCode }: Readonly<{ storedCode: string }>) {
   const palette = usePalette();
+  const focusRing = useFocusRing();
   const t = useText();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -67,7 +69,9 @@ function SheetBody({ storedCode }: Readonly<{ storedCode: string }>) {
           returnKeyType="send"
           onSubmitEditing={() => testerCodeSheet.answer(code)}
           accessibilityLabel={t(T.title)}
-          style={[borderlessFieldStyle, styles.input, { color: palette.ink }]}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
+          style={[borderlessFieldStyle, styles.input, { color: palette.ink }, focusRing.ring]}
           testID="testerCodeSheet.input"
         />
       </View>
