@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
+  addPlatformAuthenticator,
   atSignIn,
   harnessForFile,
   navigateInApp,
@@ -129,21 +130,20 @@ const closeSheet =
     await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
   };
 
-/** A platform authenticator, as a phone's screen lock: the app then offers its lock. */
-async function addPlatformAuthenticator(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
+/** Starts the app signed in with the token at a path; the start leads where it leads. */
+const startSignedIn =
+  (token: string, path: string) =>
+  async (page: Page): Promise<void> => {
+    await seedSignedIn(page, token);
+    await page.goto(path);
+  };
+
+/** A sheet or dialog that a tap opens; the next screen starts with it closed. */
+const sheet = (screen: string, opener: string, testId: string): Visit => ({
+  screen,
+  open: tap(opener, testId),
+  leave: closeSheet(testId),
+});
 
 /** One user's walk: how it starts, then the screens in order, each opened from the one before. */
 type Tour = {
@@ -207,28 +207,17 @@ const TOURS: Tour[] = [
     name: 'new user',
     // This user's profile language is Uzbek.
     lang: 'uz-Cyrl',
-    start: async (page) => {
-      await seedSignedIn(page, SEED_TOKENS.newcomer);
-      await page.goto('/');
-      await shows('profileSetup.screen')(page);
-    },
+    start: startSignedIn(SEED_TOKENS.newcomer, '/'),
     visits: [{ screen: 'profile set-up', open: shows('profileSetup.screen') }],
   },
   {
     name: 'without a phone',
-    start: async (page) => {
-      await seedSignedIn(page, SEED_TOKENS.phoneless);
-      await page.goto('/');
-      await shows('phoneBinding.screen')(page);
-    },
+    start: startSignedIn(SEED_TOKENS.phoneless, '/'),
     visits: [{ screen: 'phone binding', open: shows('phoneBinding.screen') }],
   },
   {
     name: 'document order',
-    start: async (page) => {
-      await seedSignedIn(page, SEED_TOKENS.sergey);
-      await page.goto('/dev/document-order?caseId=7011&template=debt_claim');
-    },
+    start: startSignedIn(SEED_TOKENS.sergey, '/dev/document-order?caseId=7011&template=debt_claim'),
     visits: [{ screen: 'document order sheet', open: shows('docOrder.sheet') }],
   },
   {
@@ -279,27 +268,15 @@ const TOURS: Tour[] = [
       { screen: 'cases', open: at('/cases', 'cases.screen') },
       { screen: 'case', open: at('/cases/7011', 'case.screen') },
       { screen: 'case with an invoice', open: at('/cases/7003', 'case.screen') },
-      {
-        screen: 'invoice sheet',
-        open: tap('case.now.invoice.pay', 'invoicePay'),
-        leave: closeSheet('invoicePay'),
-      },
+      sheet('invoice sheet', 'case.now.invoice.pay', 'invoicePay'),
       { screen: 'chat', open: at(`/cases/chat/${SERGEY_LAWYER}`, 'chat.screen') },
       { screen: 'profile', open: at('/profile', 'profile.screen') },
-      {
-        screen: 'appearance sheet',
-        open: tap('profile.row.appearance', 'appearanceSheet'),
-        leave: closeSheet('appearanceSheet'),
-      },
+      sheet('appearance sheet', 'profile.row.appearance', 'appearanceSheet'),
       { screen: 'notifications', open: at('/profile/notifications', 'notifications.screen') },
       { screen: 'documents', open: at('/profile/documents', 'documents.screen') },
       { screen: 'payment methods', open: at('/profile/payments', 'payments.screen') },
       { screen: 'card actions sheet', open: tap('payments.card.311', 'cardActions') },
-      {
-        screen: 'question dialog',
-        open: tap('cardActions.remove', 'payments.deleteDialog'),
-        leave: closeSheet('payments.deleteDialog'),
-      },
+      sheet('question dialog', 'cardActions.remove', 'payments.deleteDialog'),
       { screen: 'support', open: at('/profile/support', 'support.screen') },
       { screen: 'support chat', open: at('/profile/support/chat', 'chat.screen') },
       { screen: 'log', open: at('/profile/log', 'logViewer.screen') },
