@@ -40,6 +40,7 @@ export function ProgressRail({ total, done, testID }: Props) {
 
   const childID = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
   const a11y = {
+    accessible: true,
     accessibilityRole: 'progressbar',
     accessibilityLabel: t(DONE),
     'aria-valuemin': 0,

@@ -67,6 +67,7 @@ export function VideoSeekBar({ player, testID }: Props) {
       style={styles.touchArea}
       onLayout={measure}
       {...seekResponder}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t(SEEK_NAME)}
       aria-valuemin={0}
