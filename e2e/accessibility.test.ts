@@ -17,6 +17,7 @@ import {
   openHomeSignedIn,
   requestCode,
   saveScreenshot,
+  typePin,
   seedSignedIn,
   sleep,
   waitForPath,
@@ -130,6 +131,10 @@ const closeSheet =
     await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 5000 });
   };
 
+/** The screen lock of the tour that switches the app lock on, and its PIN. */
+let screenLock: Awaited<ReturnType<typeof addPlatformAuthenticator>> | undefined;
+const PIN = '1234';
+
 /** Starts the app signed in with the token at a path; the start leads where it leads. */
 const startSignedIn =
   (token: string, path: string) =>
@@ -232,12 +237,38 @@ const TOURS: Tour[] = [
   {
     name: 'with a screen lock',
     start: async (page) => {
-      await addPlatformAuthenticator(page);
+      screenLock = await addPlatformAuthenticator(page);
       await openHomeSignedIn(page, SEED_TOKENS.dilshod);
     },
     visits: [
       { screen: 'lock offer', open: shows('lockOffer') },
       { screen: 'PIN set-up', open: tap('lockOffer.accept', 'pinSetup') },
+      {
+        screen: 'lock screen',
+        open: async (page) => {
+          await typePin(page, 'pinSetup.pad', PIN);
+          await page.getByTestId('pinSetup.pad.title').getByText('Повторите код').waitFor();
+          await typePin(page, 'pinSetup.pad', PIN);
+          await page.getByTestId('pinSetup').waitFor({ state: 'detached' });
+          // Restarted with the device check refused, the lock falls back to the PIN pad.
+          const { cdp, id } = screenLock!;
+          await cdp.send('WebAuthn.setUserVerified', {
+            authenticatorId: id,
+            isUserVerified: false,
+          });
+          await page.reload();
+          await shows('lock.pad')(page);
+        },
+      },
+      {
+        screen: 'e-mail binding',
+        open: async (page) => {
+          await typePin(page, 'lock.pad', PIN);
+          await page.getByTestId('lock.screen').waitFor({ state: 'detached' });
+          await at('/profile', 'profile.screen')(page);
+          await tap('profile.row.email', 'emailBinding')(page);
+        },
+      },
     ],
   },
   {

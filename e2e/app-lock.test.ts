@@ -11,6 +11,7 @@ import {
   openHomeSignedIn,
   pageErrors,
   pathOf,
+  typePin,
   storedSessionToken,
   VISIBLE,
   waitForHome,
@@ -21,10 +22,6 @@ const getHarness = harnessForFile();
 
 /** The offer waits for the push start, at most 15 s, then 600 ms. */
 const OFFER_VISIBLE = { state: 'visible', timeout: 25_000 } as const;
-
-async function typePin(page: Page, pad: string, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByTestId(`${pad}.key.${digit}`).click();
-}
 
 /**
  * From the next load on, records any moment a routed screen is in the page while neither the

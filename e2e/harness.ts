@@ -452,6 +452,11 @@ export async function requestCode(page: Page, nationalDigits: string): Promise<v
   await page.getByTestId('signIn.form.continue').click();
 }
 
+/** Taps a PIN on the PIN pad with this testID. */
+export async function typePin(page: Page, pad: string, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`${pad}.key.${digit}`).click();
+}
+
 /** A platform authenticator with user verification, as a phone's screen lock would be. */
 export async function addPlatformAuthenticator(
   page: Page,
