@@ -159,7 +159,8 @@ type Tour = {
   visits: Visit[];
 };
 
-const SERGEY_LAWYER = 1;
+/** The seeded lawyer whose chats hold every kind of message, and who takes calls. */
+const CHAT_LAWYER = 1;
 
 /** A lawyer taking bookings who has a free hour on the first day shown. */
 async function bookableLawyer(): Promise<number> {
@@ -226,11 +227,44 @@ const TOURS: Tour[] = [
     visits: [{ screen: 'document order sheet', open: shows('docOrder.sheet') }],
   },
   {
+    name: 'Азиза',
+    // This user's profile language is Uzbek.
+    lang: 'uz-Cyrl',
+    start: async (page) => {
+      await seedSignedIn(page, SEED_TOKENS.aziza, 'uz');
+      await page.goto('/');
+    },
+    visits: [
+      {
+        screen: 'declined booking dialog',
+        open: shows('declined.dialog'),
+        // Each declined booking pops up once, one after the other.
+        leave: async (page) => {
+          const dialog = page.getByTestId('declined.dialog');
+          for (let shown = 0; shown < 5 && (await dialog.count()) > 0; shown++) {
+            await page.getByTestId('declined.dialog.ok').click();
+            await sleep(600);
+          }
+        },
+      },
+      {
+        screen: 'chat with pictures and voice',
+        open: async (page) => {
+          await at(`/cases/chat/${CHAT_LAWYER}`, 'chat.screen')(page);
+          await page
+            .locator('[data-testid^="chat.message."][data-testid$=".image"]')
+            .first()
+            .waitFor();
+        },
+      },
+    ],
+  },
+  {
     name: 'a call',
     start: async (page) => {
       await page.context().grantPermissions(['microphone']);
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
-      await navigateInApp(page, `/cases/chat/${SERGEY_LAWYER}`);
+      await navigateInApp(page, `/cases/chat/${CHAT_LAWYER}`);
     },
     visits: [{ screen: 'call', open: tap('chat.call', 'call.screen') }],
   },
@@ -300,7 +334,7 @@ const TOURS: Tour[] = [
       { screen: 'case', open: at('/cases/7011', 'case.screen') },
       { screen: 'case with an invoice', open: at('/cases/7003', 'case.screen') },
       sheet('invoice sheet', 'case.now.invoice.pay', 'invoicePay'),
-      { screen: 'chat', open: at(`/cases/chat/${SERGEY_LAWYER}`, 'chat.screen') },
+      { screen: 'chat', open: at(`/cases/chat/${CHAT_LAWYER}`, 'chat.screen') },
       { screen: 'profile', open: at('/profile', 'profile.screen') },
       sheet('appearance sheet', 'profile.row.appearance', 'appearanceSheet'),
       { screen: 'notifications', open: at('/profile/notifications', 'notifications.screen') },
