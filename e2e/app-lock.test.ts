@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
+  addPlatformAuthenticator,
   eventually,
   harnessForFile,
   navigateInApp,
@@ -13,6 +14,7 @@ import {
   pathOf,
   seedStorage,
   sleep,
+  typePin,
   storedSessionToken,
   VISIBLE,
   waitForHome,
@@ -23,27 +25,6 @@ const getHarness = harnessForFile();
 
 /** The offer waits for the push start, at most 15 s, then 600 ms. */
 const OFFER_VISIBLE = { state: 'visible', timeout: 25_000 } as const;
-
-/** A platform authenticator with user verification, as a phone's screen lock would be. */
-async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, id: authenticatorId };
-}
-
-async function typePin(page: Page, pad: string, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByTestId(`${pad}.key.${digit}`).click();
-}
 
 /**
  * From the next load on, records any moment a routed screen is in the page while neither the

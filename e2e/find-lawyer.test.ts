@@ -172,18 +172,31 @@ describe('the lawyer page in Uzbek', { timeout: 60_000 }, () => {
 });
 
 describe('the search field', { timeout: 60_000 }, () => {
-  it('draws no browser focus ring over its rounded box', (t) =>
+  it('draws no browser focus ring over its rounded box, but outlines the box while focused', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
       await page.getByTestId('shell.tab.search').click();
       const field = page.getByTestId('search.query.input');
+      const outlineOf = (testId: string) =>
+        page.getByTestId(testId).evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            style: style.outlineStyle,
+            width: style.outlineWidth,
+            color: style.outlineColor,
+          };
+        });
+      assert.equal((await outlineOf('search.query.input.box')).width, '0px');
       await field.focus();
-      const outline = await field.evaluate((input) => {
-        const style = getComputedStyle(input);
-        return { style: style.outlineStyle, width: style.outlineWidth };
-      });
+      const outline = await outlineOf('search.query.input');
       // Chromium draws an "auto" ring whatever its width.
       assert.notEqual(outline.style, 'auto');
       assert.equal(outline.width, '0px');
+      // The light palette's accent.
+      assert.deepEqual(await outlineOf('search.query.input.box'), {
+        style: 'solid',
+        width: '2px',
+        color: 'rgb(10, 131, 78)',
+      });
     }));
 });

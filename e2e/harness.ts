@@ -8,7 +8,7 @@ import { after, before, beforeEach } from 'node:test';
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { parseFault } from '../fake-backend/faults';
 import type { OutboxPurpose } from '../fake-backend/outbox';
@@ -450,6 +450,30 @@ export async function atSignIn(page: Page, locale: StoredLocale = 'ru'): Promise
 export async function requestCode(page: Page, nationalDigits: string): Promise<void> {
   await page.getByTestId('signIn.form.phone.input').fill(nationalDigits);
   await page.getByTestId('signIn.form.continue').click();
+}
+
+/** Taps a PIN on the PIN pad with this testID. */
+export async function typePin(page: Page, pad: string, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`${pad}.key.${digit}`).click();
+}
+
+/** A platform authenticator with user verification, as a phone's screen lock would be. */
+export async function addPlatformAuthenticator(
+  page: Page,
+): Promise<{ cdp: CDPSession; id: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, id: authenticatorId };
 }
 
 /** Navigates inside the running app, as a link or a payment provider's return would. */

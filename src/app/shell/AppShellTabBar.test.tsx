@@ -22,12 +22,13 @@ describe('AppShellTabBar', () => {
     ['ru', ['Главная', 'Поиск', 'Ассистент', 'Дела', 'Профиль']],
     ['uz', ['Асосий', 'Қидирув', 'Ассистент', 'Ишлар', 'Профил']],
   ] as const)('shows the five tabs in %s, the current one selected', (language, labels) => {
+    // Screen readers are told each is a tab of the list, and which one is selected.
     renderShell({ language });
     const names = ['home', 'search', 'assistant', 'cases', 'profile'];
     const row = screen.getByTestId('shell.tabBar');
     expect(
       within(row)
-        .getAllByRole('button')
+        .getAllByRole('tab')
         .map((item) => item.props.testID),
     ).toEqual(names.map((name) => `shell.tab.${name}`));
     names.forEach((name, index) => {

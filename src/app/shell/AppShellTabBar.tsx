@@ -94,6 +94,7 @@ function ShellTabBarContent({ state, navigation, insets, shellRef }: BarProps) {
           borderTopColor: palette.hair,
         },
       ]}
+      role="navigation"
       testID="shell.tabBar"
     >
       <BlurredBarSurface />

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { USE_NATIVE_DRIVER } from './splashMotion';
@@ -20,6 +22,7 @@ type Props = Readonly<{ bottom: number }>;
 /** A small turning ring, faded in when the start takes longer than the splash's motion. */
 export function SplashSlowHint({ bottom }: Props) {
   const palette = usePalette();
+  const t = useText();
   const [fade] = useState(() => new Animated.Value(0));
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -50,7 +53,8 @@ export function SplashSlowHint({ bottom }: Props) {
     <Animated.View
       testID="splash.slowHint"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={t(COMMON_TEXTS.loading)}
+      aria-busy
       style={[styles.slot, { bottom, opacity: fade }]}
     >
       <Animated.View style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}>

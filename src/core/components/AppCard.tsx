@@ -27,6 +27,11 @@ type Props = Readonly<{
   onPress?: () => void;
   /** What a screen reader announces for a tappable card; its texts otherwise. */
   accessibilityLabel?: string;
+  /**
+   * The bottom part of a tappable card with buttons of its own: it sits below the tappable part
+   * rather than inside it, so that each button is a press target of its own for screen readers.
+   */
+  footer?: ReactNode;
   /** Outer layout of the card (margins, width); the look stays the card's own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,6 +44,7 @@ export function AppCard({
   radius = 18,
   onPress,
   accessibilityLabel,
+  footer,
   style,
   testID = 'appCard',
 }: Props) {
@@ -56,11 +62,17 @@ export function AppCard({
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
-            {...rowPressFeedback(palette.ink, { padding })}
+            {...rowPressFeedback(
+              palette.ink,
+              footer === undefined ? { padding } : { padding, paddingBottom: 0 },
+            )}
             testID={testID}
           >
             {children}
           </Pressable>
+          {footer !== undefined ? (
+            <View style={{ paddingHorizontal: padding, paddingBottom: padding }}>{footer}</View>
+          ) : null}
         </View>
       )}
     </View>

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { usePalette } from '@/core/theme/usePalette';
 
 const HALF_CYCLE_MS = 900;
-
-const LOADING = { ru: 'Загрузка', uz: 'Юкланмоқда' } as const;
 
 type Bubble = Readonly<{ outgoing: boolean; width: DimensionValue; height: number }>;
 
@@ -44,7 +43,7 @@ export function ChatLoadingSkeleton({
       style={[styles.column, { opacity }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t(LOADING)}
+      accessibilityLabel={t(COMMON_TEXTS.loading)}
       accessibilityState={{ busy: true }}
       testID={testID}
     >

@@ -23,6 +23,8 @@ type Props<A extends string> = Readonly<{
   question: SheetQuestion<void, A>;
   /** Without a title the sheet shows only its handle above the choices. */
   title?: string;
+  /** What a screen reader calls a sheet without a title. */
+  untitledLabel?: string;
   choices: readonly SheetChoice<A>[];
   /** The sheet's testID; each choice gets `${testID}.${value}`, the backdrop `${testID}.backdrop`. */
   testID: string;
@@ -33,7 +35,13 @@ type Props<A extends string> = Readonly<{
  * dismissed. A screen that asks the question renders one; when several are mounted, the newest
  * one shows it.
  */
-export function ChoiceSheet<A extends string>({ question, title, choices, testID }: Props<A>) {
+export function ChoiceSheet<A extends string>({
+  question,
+  title,
+  untitledLabel = '',
+  choices,
+  testID,
+}: Props<A>) {
   const palette = usePalette();
   const hostId = useId();
   useEffect(() => question.register(hostId), [question, hostId]);
@@ -44,6 +52,7 @@ export function ChoiceSheet<A extends string>({ question, title, choices, testID
       onDismiss={() => question.answer(null)}
       animationType="slide"
       backdropTestID={`${testID}.backdrop`}
+      label={title ?? untitledLabel}
     >
       <SheetSurface testID={testID}>
         {title !== undefined ? (

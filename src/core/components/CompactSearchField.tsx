@@ -4,6 +4,7 @@ import { usePalette } from '@/core/theme/usePalette';
 
 import { borderlessFieldDecoration } from './borderlessFieldStyle';
 import { Icon } from './Icon';
+import { useFocusRing } from './useFocusRing';
 
 type Props = Readonly<{
   hint: string;
@@ -15,13 +16,16 @@ type Props = Readonly<{
 export function CompactSearchField({ hint, onChanged, testID = 'compactSearchField' }: Props) {
   const palette = usePalette();
   const decoration = borderlessFieldDecoration({ hint, hintColor: palette.mute });
+  const { ring, onFocus, onBlur } = useFocusRing();
   return (
-    <View style={[styles.box, { backgroundColor: palette.fill }]}>
+    <View style={[styles.box, { backgroundColor: palette.fill }, ring]} testID={`${testID}.box`}>
       <Icon name="material:search" size={17} color={palette.mute} />
       <TextInput
         {...decoration}
         style={[decoration.style, styles.field, { color: palette.ink }]}
         onChangeText={onChanged}
+        onFocus={onFocus}
+        onBlur={onBlur}
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"

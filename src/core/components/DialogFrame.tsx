@@ -47,6 +47,7 @@ export function DialogFrame({
       navigationBarTranslucent
       onRequestClose={onClose}
       onDismiss={onDismiss}
+      aria-label={title}
     >
       <View style={styles.overlay}>
         <Pressable

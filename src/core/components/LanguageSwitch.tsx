@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { LANGUAGE_CHOICES, type AppLanguage } from '@/core/i18n/appLanguage';
 
 import { RussianFlag } from './flags/RussianFlag';
+import { touchSlop } from './touchSlop';
 import { UzbekFlag } from './flags/UzbekFlag';
 import { useSelectionProgress } from './useSelectionProgress';
 
@@ -21,6 +22,8 @@ const FLAGS: Readonly<Record<AppLanguage, ReactNode>> = {
 };
 
 const SELECTED_FILL = 'rgba(255, 255, 255, 0.2)';
+const BUTTON_WIDTH = 40;
+const BUTTON_HEIGHT = 32;
 
 function FlagButton({
   name,
@@ -46,7 +49,7 @@ function FlagButton({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
-      hitSlop={4}
+      hitSlop={touchSlop({ width: BUTTON_WIDTH, height: BUTTON_HEIGHT }, 4)}
       testID={testID}
     >
       <Animated.View style={[styles.button, { backgroundColor }]}>{flag}</Animated.View>
@@ -83,8 +86,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.09)',
   },
   button: {
-    width: 40,
-    height: 32,
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useText } from '@/core/i18n/AppTextsProvider';
+import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -41,6 +43,7 @@ type Props = Readonly<{
 /** The app's busy mark: an accent arc turning over a faint ring, centred in its area. */
 export function LoadingIndicator({ size = 72, onDark = false, testID }: Props) {
   const palette = usePalette();
+  const t = useText();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -65,7 +68,8 @@ export function LoadingIndicator({ size = 72, onDark = false, testID }: Props) {
     <View
       style={styles.area}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={t(COMMON_TEXTS.loading)}
+      aria-busy
       testID={testID}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

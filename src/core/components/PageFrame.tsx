@@ -7,13 +7,16 @@ type Props = Readonly<{ maxWidth?: number; children: ReactNode }>;
 
 /**
  * Centres a page and limits its width, so that the phone layout keeps its proportions on a
- * tablet or a wide browser window. Without a width the page fills the screen.
+ * tablet or a wide browser window. Without a width the page fills the screen. The page is the
+ * main landmark for screen readers.
  */
 export function PageFrame({ maxWidth, children }: Props) {
   const palette = usePalette();
   return (
     <View style={[styles.outer, { backgroundColor: palette.bg }]}>
-      <View style={[styles.inner, maxWidth === undefined ? null : { maxWidth }]}>{children}</View>
+      <View style={[styles.inner, maxWidth === undefined ? null : { maxWidth }]} role="main">
+        {children}
+      </View>
     </View>
   );
 }

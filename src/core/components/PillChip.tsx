@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { Icon, type IconName } from './Icon';
+import { touchSlop } from './touchSlop';
 import { useSelectionProgress } from './useSelectionProgress';
 
 type Props = Readonly<{
@@ -15,6 +16,7 @@ type Props = Readonly<{
 }>;
 
 const WHITE = '#FFFFFF';
+const PILL_HEIGHT = 34;
 
 /** A pill-shaped filter choice: brand fill with a white label when selected. */
 export function PillChip({ label, selected, onPress, icon, testID = 'pillChip' }: Props) {
@@ -34,6 +36,7 @@ export function PillChip({ label, selected, onPress, icon, testID = 'pillChip' }
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      hitSlop={touchSlop({ height: PILL_HEIGHT })}
       testID={testID}
     >
       <Animated.View
@@ -51,7 +54,7 @@ export function PillChip({ label, selected, onPress, icon, testID = 'pillChip' }
 
 const styles = StyleSheet.create({
   pill: {
-    minHeight: 34,
+    minHeight: PILL_HEIGHT,
     paddingHorizontal: 15,
     paddingVertical: 7,
     borderRadius: 999,

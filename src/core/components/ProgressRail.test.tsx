@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
 import { lightPalette } from '@/core/theme/palette';
 
 import { ProgressRail, progressRailLayout } from './ProgressRail';
@@ -20,9 +22,21 @@ describe('progressRailLayout', () => {
   });
 });
 
+const renderRail = (rail: ReactElement) =>
+  render(<AppTextsProvider language="ru">{rail}</AppTextsProvider>);
+
 describe('ProgressRail', () => {
+  it('tells a screen reader how many steps are done', () => {
+    renderRail(<ProgressRail total={8} done={3} testID="rail" />);
+    expect(screen.getByRole('progressbar', { name: 'Выполнено шагов' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 8,
+      now: 3,
+    });
+  });
+
   it('shows eight segments for 8 steps, the first three in the accent', () => {
-    render(<ProgressRail total={8} done={3} testID="rail" />);
+    renderRail(<ProgressRail total={8} done={3} testID="rail" />);
     const colors = Array.from(
       { length: 8 },
       (_, j) =>
@@ -39,7 +53,7 @@ describe('ProgressRail', () => {
     [9, 3, `${(1 / 3) * 100}%`],
     [9, 12, '100%'],
   ])('shows one bar for %d steps with %d done, filled to %s', (total, done, width) => {
-    render(<ProgressRail total={total} done={done} testID="rail" />);
+    renderRail(<ProgressRail total={total} done={done} testID="rail" />);
     expect(screen.queryByTestId('rail.segment.0')).toBeNull();
     expect(screen.getByTestId('rail.fill')).toHaveStyle({
       width,
@@ -48,7 +62,7 @@ describe('ProgressRail', () => {
   });
 
   it('shows nothing without steps', () => {
-    render(<ProgressRail total={0} done={0} testID="rail" />);
+    renderRail(<ProgressRail total={0} done={0} testID="rail" />);
     expect(screen.queryByTestId('rail')).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
+
+/** What a screen reader calls the rail; its value is the count of steps done. */
+const DONE = { ru: 'Выполнено шагов', uz: 'Бажарилган қадамлар' } as const;
 
 /** From this many steps on, the rail is one continuous bar instead of segments. */
 const BAR_FROM = 9;
@@ -30,13 +34,18 @@ type Props = Readonly<{ total: number; done: number; testID?: string }>;
 /** How many of a row of steps are done, as segments or, for many steps, as one bar. */
 export function ProgressRail({ total, done, testID }: Props) {
   const palette = usePalette();
+  const t = useText();
   const layout = progressRailLayout(total, done);
   if (layout.kind === 'none') return null;
 
   const childID = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
   const a11y = {
+    accessible: true,
     accessibilityRole: 'progressbar',
-    accessibilityValue: { min: 0, max: Math.floor(total), now: Math.min(total, Math.max(0, done)) },
+    accessibilityLabel: t(DONE),
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.floor(total),
+    'aria-valuenow': Math.min(total, Math.max(0, done)),
   } as const;
 
   if (layout.kind === 'segments') {

@@ -4,6 +4,8 @@ import { Icon, type IconName } from '@/core/components/Icon';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
+import { touchSlop } from './touchSlop';
+
 type Props = Readonly<{
   icon: IconName;
   /** What a screen reader announces. */
@@ -42,7 +44,7 @@ export function RoundIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      hitSlop={4}
+      hitSlop={touchSlop({ width: size, height: size }, 4)}
       style={({ pressed }) => [
         styles.circle,
         {

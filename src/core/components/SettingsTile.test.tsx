@@ -21,7 +21,7 @@ describe('SettingsTile', () => {
     );
 
     expect(screen.getByTestId('settingsTile.chevron')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Язык, Русский' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Язык' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

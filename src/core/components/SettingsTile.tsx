@@ -35,7 +35,6 @@ export function SettingsTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasSubtitle ? `${title}, ${subtitle}` : title}
       {...rowPressFeedback(palette.ink, styles.row)}
       testID={testID}
     >

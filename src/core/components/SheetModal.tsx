@@ -17,6 +17,8 @@ type Props = Readonly<{
   /** How the sheet comes in: the modal slides it up, or the sheet animates itself over a fade. */
   animationType: 'slide' | 'fade';
   backdropTestID: string;
+  /** What a screen reader calls the sheet: its title, or what it is for. */
+  label: string;
   /** The sheet itself, at the bottom edge; rendered only while visible. */
   children: ReactNode;
 }>;
@@ -31,6 +33,7 @@ export function SheetModal({
   onBackdropPress,
   animationType,
   backdropTestID,
+  label,
   children,
 }: Props) {
   const palette = usePalette();
@@ -44,6 +47,7 @@ export function SheetModal({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={label}
     >
       <View style={styles.overlay}>
         <Pressable

@@ -74,9 +74,9 @@ export function TabBarItem({ tab, selected, animation, onPress, style, testID }:
     <Pressable
       onPress={onPress}
       style={[styles.item, style]}
-      accessibilityRole="button"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      // Named by what it shows: the label and the unread count.
+      accessibilityRole="tab"
+      aria-selected={selected}
       testID={testID}
     >
       <Animated.View style={{ transform: [{ scale }] }}>

@@ -6,6 +6,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { formatClipDuration } from '@/core/format/counts';
+import { useText } from '@/core/i18n/AppTextsProvider';
+import type { TextPair } from '@/core/i18n/texts';
 import { withAlpha } from '@/core/theme/colorAlpha';
 
 import { useSeekResponder } from './useSeekResponder';
@@ -14,6 +17,15 @@ import { playbackFraction, seekPositionMs, type VideoPlayerState } from './Video
 const LINE_HEIGHT = 3;
 const TRACK = withAlpha('#FFFFFF', 61 / 255);
 const FILL = '#FFFFFF';
+
+const SEEK_NAME = { ru: 'Позиция видео', uz: 'Видео ўрни' } as const;
+
+/** What a screen reader says of the bar: the position of the duration ("0:12 из 1:05"). */
+function seekValueText(positionSeconds: number, durationSeconds: number): TextPair {
+  const position = formatClipDuration(positionSeconds);
+  const duration = formatClipDuration(durationSeconds);
+  return { ru: `${position} из ${duration}`, uz: `${duration} дан ${position}` };
+}
 
 /** How far one accessibility step (swipe up or down) moves the video. */
 const ACCESSIBILITY_STEP_MS = 5000;
@@ -26,6 +38,7 @@ type Props = Readonly<{
 
 /** A thin white line of the played share; a tap or a sideways drag seeks to that point. */
 export function VideoSeekBar({ player, testID }: Props) {
+  const t = useText();
   const [width, setWidth] = useState(0);
   const seekResponder = useSeekResponder((x) => {
     if (player !== null) player.seekTo(seekPositionMs(player.durationMs, x, width));
@@ -41,6 +54,8 @@ export function VideoSeekBar({ player, testID }: Props) {
   }
 
   const { durationMs, positionMs } = player;
+  const durationSeconds = Math.round(durationMs / 1000);
+  const positionSeconds = Math.min(durationSeconds, Math.round(positionMs / 1000));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     const target = positionMs + step * ACCESSIBILITY_STEP_MS;
@@ -52,8 +67,13 @@ export function VideoSeekBar({ player, testID }: Props) {
       style={styles.touchArea}
       onLayout={measure}
       {...seekResponder}
+      accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(playbackFraction(player) * 100) }}
+      accessibilityLabel={t(SEEK_NAME)}
+      aria-valuemin={0}
+      aria-valuemax={durationSeconds}
+      aria-valuenow={positionSeconds}
+      aria-valuetext={t(seekValueText(positionSeconds, durationSeconds))}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

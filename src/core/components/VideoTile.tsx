@@ -47,13 +47,7 @@ export function VideoTile({ video, accent, onPress, testID }: Props) {
   const childID = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
 
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={video.title}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
       <LinearGradient
         colors={accent}
         start={{ x: 0, y: 0 }}

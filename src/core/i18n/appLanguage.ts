@@ -12,3 +12,8 @@ export const LANGUAGE_CHOICES: readonly Readonly<{ language: AppLanguage; name: 
   { language: 'ru', name: 'Русский' },
   { language: 'uz', name: 'Ўзбекча' },
 ];
+
+/** The language tag of the app's texts, for what reads them aloud: Uzbek is in Cyrillic. */
+export function languageTag(language: AppLanguage): string {
+  return language === 'uz' ? 'uz-Cyrl' : 'ru';
+}

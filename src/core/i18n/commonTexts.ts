@@ -9,4 +9,5 @@ export const COMMON_TEXTS = {
   next: { ru: 'Дальше', uz: 'Кейинги' },
   cancel: { ru: 'Отмена', uz: 'Бекор қилиш' },
   book: { ru: 'Записаться', uz: 'Ёзилиш' },
+  loading: { ru: 'Загрузка', uz: 'Юкланмоқда' },
 } as const satisfies Record<string, TextPair>;

@@ -15,12 +15,14 @@ import { LockTexts } from './lockTexts';
  * sign-in, while `visible`.
  */
 export function LockOfferSheet({ visible }: Readonly<{ visible: boolean }>) {
+  const t = useText();
   return (
     <SheetModal
       visible={visible}
       onDismiss={() => lockOfferQuestion.answer(null)}
       animationType="slide"
       backdropTestID="lockOffer.backdrop"
+      label={t(LockTexts.offerTitle)}
     >
       <OfferBody />
     </SheetModal>

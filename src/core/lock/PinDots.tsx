@@ -48,6 +48,7 @@ export function PinDots({ count, error, testID }: Props) {
     <View
       style={styles.row}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${count} / ${PIN_LENGTH}`}
       testID={testID}
     >

@@ -37,7 +37,8 @@ export function PinKey(props: Props) {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={digit ? props.digit : props.label}
+      // A digit key is named by what it shows (the digit and its letters).
+      accessibilityLabel={digit ? undefined : props.label}
       android_ripple={{
         color: 'rgba(255, 255, 255, 0.18)',
         borderless: true,

@@ -21,12 +21,14 @@ import { PinPad } from './PinPad';
 export function PinSetupSheet({
   pending,
 }: Readonly<{ pending: PendingQuestion<void, boolean> | null }>) {
+  const t = useText();
   return (
     <SheetModal
       visible={pending !== null}
       onDismiss={() => pinSetupQuestion.answer(null)}
       animationType="slide"
       backdropTestID="pinSetup.backdrop"
+      label={t(LockTexts.setupFirst)}
     >
       <PinSetupPanel key={pending?.id} />
     </SheetModal>

@@ -63,6 +63,7 @@ function AttachmentCaptionSheet() {
       onDismiss={() => attachmentCaptionSheet.answer(null)}
       animationType="slide"
       backdropTestID="attachmentCaption.backdrop"
+      label={pending?.question.name ?? ''}
     >
       {pending !== null ? (
         <SheetSurface testID="attachmentCaption" style={styles.caption}>
@@ -131,6 +132,7 @@ export function AttachmentSourceSheet() {
       />
       <ChoiceSheet
         question={sendSourceSheet}
+        untitledLabel={t(TITLE)}
         choices={choicesOf(SEND_SOURCES)}
         testID="attachSource"
       />

@@ -265,6 +265,8 @@ function Conversation({
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // Reachable by the keyboard, which then scrolls it, when no message holds a link.
+        focusable
         testID="assistant.list"
       />
       <MessageComposer

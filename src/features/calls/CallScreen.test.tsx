@@ -53,8 +53,9 @@ describe('the call screen', () => {
     act(() => fakeWebRtc.last().setState('connected'));
     await act(() => jest.advanceTimersByTimeAsync(65_000));
     expect(state()).toHaveTextContent('1:05');
+    expect(screen.getByRole('switch', { name: 'Без звука' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('call.mute'));
-    expect(screen.getByTestId('call.mute')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByRole('switch', { name: 'Без звука' })).toBeChecked();
     act(() => fakeWebRtc.last().setState('disconnected'));
     expect(state()).toHaveTextContent('Восстанавливаем связь…');
   });

@@ -210,7 +210,7 @@ function RoundButton({
         onPress={onPress}
         accessibilityRole={color === undefined ? 'switch' : 'button'}
         accessibilityLabel={label}
-        accessibilityState={color === undefined ? { checked: selected } : undefined}
+        aria-checked={color === undefined ? selected : undefined}
         style={({ pressed }) => [
           styles.circle,
           { backgroundColor: fill, opacity: pressed ? 0.8 : 1 },

@@ -107,6 +107,19 @@ describe('chat thread screen', () => {
     expect(screen.getByTestId('chat.title')).toHaveTextContent('Юрист 4');
   });
 
+  it("writes an own message's time in its text's white, the other side's muted", async () => {
+    serve({
+      open: true,
+      messages: [
+        { id: 1, sender: 'lawyer', text: 'Здравствуйте', at: '2026-01-02 09:15:00' },
+        { id: 2, sender: 'client', text: 'Добрый день', at: '2026-01-02 09:16:00' },
+      ],
+    });
+    renderChat();
+    expect(await screen.findByTestId('chat.message.2.time')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('chat.message.1.time')).not.toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('clears the answered message at once and keeps the text of a failed send', async () => {
     serve(OPEN_PAGE);
     renderChat();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { borderlessFieldDecoration } from '@/core/components/borderlessFieldStyle';
+import { useFocusRing } from '@/core/components/useFocusRing';
 import type { InputFormatter } from '@/core/format/inputFormatters';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { usePalette } from '@/core/theme/usePalette';
@@ -47,6 +48,7 @@ export function DocumentOrderField({
     hintColor: palette.mute,
     padding: { horizontal: 14 },
   });
+  const { ring, onFocus, onBlur } = useFocusRing();
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;
@@ -69,7 +71,10 @@ export function DocumentOrderField({
           decoration.style,
           styles.input,
           { backgroundColor: palette.surface, color: palette.ink },
+          ring,
         ]}
+        onFocus={onFocus}
+        onBlur={onBlur}
         secureTextEntry={obscured}
         keyboardType={keyboard === 'number' ? 'number-pad' : 'default'}
         inputMode={keyboard === 'number' ? 'numeric' : 'text'}

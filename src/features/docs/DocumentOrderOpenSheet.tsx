@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 
 import { SheetModal } from '@/core/components/SheetModal';
 import type { PendingQuestion } from '@/core/components/sheetQuestion';
+import { useText } from '@/core/i18n/AppTextsProvider';
 
 import { appDocumentOrderFlowDeps } from './appDocumentOrderFlowDeps';
 import type { DocumentOrder } from './documentOrder';
@@ -12,6 +13,7 @@ import {
   type DocumentOrderParams,
 } from './documentOrderFlow';
 import { DocumentOrderSheet } from './DocumentOrderSheet';
+import { DOCS_TEXTS } from './docsTexts';
 import { documentOrderSheet } from './documentOrderSheetStore';
 
 export type DocumentOrderOpenSheetProps = Readonly<{
@@ -32,6 +34,7 @@ export function DocumentOrderOpenSheet({
   // While a request runs, a tap beside the sheet does not close it; the back action still does.
   const working = useStore(flow, (state) => state.step === 'working');
   const close = () => documentOrderSheet.answer(null);
+  const t = useText();
   return (
     <SheetModal
       visible
@@ -39,6 +42,7 @@ export function DocumentOrderOpenSheet({
       onBackdropPress={working ? null : close}
       animationType="slide"
       backdropTestID="docOrder.backdrop"
+      label={t(DOCS_TEXTS.sheetName)}
     >
       <DocumentOrderSheet
         flow={flow}

@@ -4,6 +4,7 @@ import { formatPrice } from '@/core/format/price';
 
 /** The texts of the document order sheet and the document page. */
 export const DOCS_TEXTS = {
+  sheetName: { ru: 'Заказ документа', uz: 'Ҳужжат буюртмаси' },
   applicantTitle: { ru: 'Ваши данные для документа', uz: 'Ҳужжат учун маълумотларингиз' },
   applicantSubtitle: {
     ru: 'Суд требует полное Ф.И.О. и адрес заявителя.',

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchSlop } from '@/core/components/touchSlop';
 import { moreCasesText } from '@/core/format/countTexts';
 import { useLanguage } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
@@ -34,7 +35,8 @@ export function HomeCaseSection({ active, others }: HomeCaseSectionProps) {
         <Pressable
           accessibilityRole="link"
           onPress={() => router.navigate('/cases')}
-          hitSlop={8}
+          // The link is about 24 high.
+          hitSlop={touchSlop({ height: 24 }, 8)}
           style={styles.more}
           testID="home.moreCases"
         >

@@ -105,6 +105,8 @@ export function IntroSlidesPager({ slides, onFinish }: Props) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.pages}
+          // Reachable by the keyboard, whose arrow keys then turn the pages.
+          focusable
           testID="intro.pager"
         >
           {slides.map((slide, i) => (

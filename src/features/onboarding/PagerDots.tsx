@@ -1,19 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '@/core/i18n/AppTextsProvider';
 import { withAlpha } from '@/core/theme/colorAlpha';
 import { usePalette } from '@/core/theme/usePalette';
 
 type Props = Readonly<{ count: number; index: number; testID?: string }>;
 
+const PAGE = { ru: 'Страница', uz: 'Саҳифа' } as const;
+
 /** Where the pager stands: one dot per page, the current one drawn as a longer accent bar. */
 export function PagerDots({ count, index, testID = 'pagerDots' }: Props) {
   const palette = usePalette();
+  const t = useText();
   return (
     <View
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: index + 1 }}
+      accessibilityLabel={t(PAGE)}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (

@@ -129,8 +129,13 @@ export function InvoicePaySheet({ invoice, onPaid, client = apiClient }: Props) 
  * several are mounted, the newest one shows the question.
  */
 export function InvoicePaySheetHost() {
+  const t = useText();
   return (
-    <QuestionSheetHost sheet={invoicePaySheet} backdropTestID="invoicePay.backdrop">
+    <QuestionSheetHost
+      sheet={invoicePaySheet}
+      backdropTestID="invoicePay.backdrop"
+      label={() => t(T.payTitle)}
+    >
       {(invoice, answer) => <InvoicePaySheet invoice={invoice} onPaid={() => answer(true)} />}
     </QuestionSheetHost>
   );

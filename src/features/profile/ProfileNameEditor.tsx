@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { Icon } from '@/core/components/Icon';
 import { showSnackbar } from '@/core/components/snackbarStore';
+import { useFocusRing } from '@/core/components/useFocusRing';
 import { useFormattedInput } from '@/core/format/useFormattedInput';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -30,6 +31,7 @@ type Props = Readonly<{ user: UserProfile; testID?: string }>;
  */
 export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props) {
   const palette = usePalette();
+  const focusRing = useFocusRing();
   const t = useText();
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -82,13 +84,19 @@ export function ProfileNameEditor({ user, testID = 'profileNameEditor' }: Props)
             placeholderTextColor={palette.mute}
             autoCapitalize="words"
             autoCorrect={false}
-            autoComplete="name-given"
+            autoComplete="given-name"
             maxLength={NAME_MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => void save()}
             editable={!saving}
             underlineColorAndroid="transparent"
-            style={[styles.input, { color: palette.ink, backgroundColor: palette.fill }]}
+            onFocus={focusRing.onFocus}
+            onBlur={focusRing.onBlur}
+            style={[
+              styles.input,
+              { color: palette.ink, backgroundColor: palette.fill },
+              focusRing.ring,
+            ]}
             testID={`${testID}.input`}
           />
         ) : (

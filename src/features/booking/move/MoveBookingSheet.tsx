@@ -15,8 +15,10 @@ import { useLawyerSlots } from '@/features/lawyers/lawyersApi';
 import { MoveSlotPicker } from './MoveSlotPicker';
 import { selectedSlot, type MoveSlot } from './selectedSlot';
 
+export const MOVE_BOOKING_TITLE = { ru: 'Новое время приёма', uz: 'Қабулнинг янги вақти' };
+
 const T = {
-  title: { ru: 'Новое время приёма', uz: 'Қабулнинг янги вақти' },
+  title: MOVE_BOOKING_TITLE,
   paymentKept: {
     ru: 'Оплата сохраняется — платить заново не нужно',
     uz: 'Тўлов сақланади — қайта тўлаш шарт эмас',

@@ -68,7 +68,7 @@ describe('move booking sheet', () => {
     press('moveSheet.hour.10:00');
     expect(confirm()).toBeEnabled();
     press('moveSheet.day.1');
-    expect(screen.getByTestId('moveSheet.day.1')).toBeSelected();
+    expect(screen.getByTestId('moveSheet.day.1')).toBeChecked();
     expect(confirm()).toBeDisabled();
 
     press('moveSheet.hour.15:00');
@@ -91,7 +91,7 @@ describe('move booking sheet', () => {
     expect(screen.queryByTestId('moveSheet')).toBeNull();
 
     await open();
-    expect(screen.getByTestId('moveSheet.day.0')).toBeSelected();
+    expect(screen.getByTestId('moveSheet.day.0')).toBeChecked();
     expect(confirm()).toBeDisabled();
   });
 

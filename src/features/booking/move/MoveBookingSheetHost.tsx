@@ -1,8 +1,9 @@
 import { useEffect, useId } from 'react';
 
 import { SheetModal } from '@/core/components/SheetModal';
+import { useText } from '@/core/i18n/AppTextsProvider';
 
-import { MoveBookingSheet } from './MoveBookingSheet';
+import { MOVE_BOOKING_TITLE, MoveBookingSheet } from './MoveBookingSheet';
 import {
   answerMoveBookingSheet,
   moveBookingSheet,
@@ -14,6 +15,7 @@ import {
  * several are mounted, the newest one shows the question.
  */
 export function MoveBookingSheetHost() {
+  const t = useText();
   const hostId = useId();
   useEffect(() => registerMoveBookingSheet(hostId), [hostId]);
   const pending = moveBookingSheet.usePending(hostId);
@@ -23,6 +25,7 @@ export function MoveBookingSheetHost() {
       onDismiss={() => answerMoveBookingSheet(null)}
       animationType="slide"
       backdropTestID="moveSheet.backdrop"
+      label={t(MOVE_BOOKING_TITLE)}
     >
       {pending !== null && (
         <MoveBookingSheet

@@ -99,7 +99,11 @@ describe('booking screen', () => {
     expect(screen.getByTestId('booking.header')).toHaveTextContent(/Юрист 7/);
 
     press('booking.format.office');
+    // The format, day and hour choices are radio buttons that say which one is chosen.
+    expect(screen.getByTestId('booking.format.office')).toBeChecked();
+    expect(screen.getByTestId('booking.format.online')).not.toBeChecked();
     press('booking.hour.11:00');
+    expect(screen.getByTestId('booking.hour.11:00')).toBeChecked();
     press('booking.day.1');
     expect(label()).toHaveTextContent('Выберите время');
     press('booking.hour.10:00');
@@ -138,7 +142,7 @@ describe('booking screen', () => {
       await act(() => invalidateLawyerSlots(7));
       // Waits without printing the still shown day on every look, which takes seconds.
       await waitForElementToBeRemoved(() => screen.getByTestId('booking.day.2'));
-      expect(screen.getByTestId('booking.day.1')).toBeSelected();
+      expect(screen.getByTestId('booking.day.1')).toBeChecked();
       expect(screen.getByTestId(`booking.hour.${hour}`)).toBeOnTheScreen();
       expect(label()).toHaveTextContent(text);
     },

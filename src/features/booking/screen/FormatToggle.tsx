@@ -25,7 +25,7 @@ export function FormatToggle({ format, onFormatChosen }: Props) {
             onPress={() => onFormatChosen(value)}
             accessibilityRole="radio"
             accessibilityLabel={t(LABELS[value])}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[
               styles.segment,
               selected && [styles.raised, { backgroundColor: palette.surface }],

@@ -36,9 +36,8 @@ export function DayChipsRow({ days, selectedIndex, language, onDayChosen, testID
           <Pressable
             key={`${index}:${day.date}`}
             onPress={() => onDayChosen(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`${name} ${number}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             style={[
               styles.chip,
               selected

@@ -38,9 +38,8 @@ export function HourGrid({ times, chosenTime, onHourChosen, testIDPrefix }: Prop
               <Pressable
                 key={`${column}:${time}`}
                 onPress={() => onHourChosen(time)}
-                accessibilityRole="button"
-                accessibilityLabel={time}
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 style={[
                   styles.cell,
                   styles.chip,

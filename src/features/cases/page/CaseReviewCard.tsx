@@ -40,7 +40,7 @@ export function CaseReviewCard({ invoice, onRate }: Props) {
             onPress={() => setRating(star)}
             accessibilityRole="radio"
             accessibilityLabel={String(star)}
-            accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             hitSlop={4}
             testID={`case.review.star.${star}`}
           >

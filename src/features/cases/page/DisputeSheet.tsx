@@ -15,6 +15,7 @@ const MAX_REASON_LENGTH = 300;
 
 /** Where `askDisputeReason` shows its sheet; the case page renders one. */
 export function DisputeSheetHost() {
+  const t = useText();
   const hostId = useId();
   useEffect(() => disputeSheet.register(hostId), [hostId]);
   const pending = disputeSheet.usePending(hostId);
@@ -24,6 +25,7 @@ export function DisputeSheetHost() {
       onDismiss={() => disputeSheet.answer(null)}
       animationType="slide"
       backdropTestID="disputeSheet.backdrop"
+      label={t(CasePageTexts.disputeTitle)}
     >
       {pending !== null && <DisputeSheet key={pending.id} onSend={disputeSheet.answer} />}
     </SheetModal>

@@ -18,6 +18,8 @@ type Props = Readonly<{
   onReply: () => void;
 }>;
 
+const ACTIONS_NAME = { ru: 'Действия с сообщением', uz: 'Хабар билан амаллар' } as const;
+
 /** What a long press on a message offers: five quick reactions and "reply". */
 export function MessageActionsSheet({ visible, onClose, onReact, onReply }: Props) {
   const palette = usePalette();
@@ -29,6 +31,7 @@ export function MessageActionsSheet({ visible, onClose, onReact, onReply }: Prop
       onDismiss={onClose}
       animationType="slide"
       backdropTestID="chat.actions.backdrop"
+      label={t(ACTIONS_NAME)}
     >
       <View
         style={[

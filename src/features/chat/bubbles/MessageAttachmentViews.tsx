@@ -20,7 +20,7 @@ export function MessageImage({
   return (
     <Pressable
       onPress={() => openImageViewer(picture.bytes, attachment.name, mime)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={attachment.name}
       testID={testID}
     >

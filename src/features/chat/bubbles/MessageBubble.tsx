@@ -175,14 +175,19 @@ export const MessageBubble = memo(function MessageBubble({
         ) : null}
         {time !== '' ? (
           <View style={[styles.timeRow, imageOnly && styles.timeOverImage]}>
-            <Text style={[styles.time, { color: own ? withAlpha(WHITE, 0.72) : palette.mute }]}>
+            {/* On the accent colour the time and ticks are in the white of the message's text: a
+                lighter white lost its contrast on the dark theme's brighter accent. */}
+            <Text
+              style={[styles.time, { color: own ? WHITE : palette.mute }]}
+              testID={`${id}.time`}
+            >
               {time}
             </Text>
             {own && readState !== null ? (
               <Icon
                 name={readState ? 'material:done-all' : 'material:done'}
                 size={13}
-                color={withAlpha(WHITE, 0.72)}
+                color={WHITE}
                 testID={`${id}.${readState ? 'read' : 'sent'}`}
               />
             ) : null}

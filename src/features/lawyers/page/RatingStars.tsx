@@ -14,6 +14,7 @@ export function RatingStars({ rating, testID = 'ratingStars' }: Props) {
     <View
       style={styles.row}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${Math.max(0, Math.min(5, rating))}/5`}
       testID={testID}
     >

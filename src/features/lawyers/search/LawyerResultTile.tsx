@@ -68,7 +68,29 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
   const openBooking = () => router.push(`${page}/booking`);
 
   return (
-    <AppCard onPress={openPage} testID={testID}>
+    <AppCard
+      onPress={openPage}
+      footer={
+        lawyer.book ? (
+          <View style={styles.slotRow}>
+            <NextSlotText
+              text={slot === '' ? t(T.noFreeSlots) : slot}
+              freeToday={freeToday}
+              testID={`${testID}.slot`}
+              style={styles.slot}
+            />
+            {slot !== '' && (
+              <CompactBookButton
+                label={t(T.book)}
+                onPress={openBooking}
+                testID={`${testID}.book`}
+              />
+            )}
+          </View>
+        ) : undefined
+      }
+      testID={testID}
+    >
       <View style={styles.top}>
         <LawyerAvatar lawyer={lawyer} size={60} testID={`${testID}.avatar`} />
         <View style={styles.who}>
@@ -106,19 +128,6 @@ export const LawyerResultTile = memo(function LawyerResultTile({ lawyer, positio
           {formatPriceFrom(lawyer.hourN, language)}
         </Text>
       </View>
-      {lawyer.book && (
-        <View style={styles.slotRow}>
-          <NextSlotText
-            text={slot === '' ? t(T.noFreeSlots) : slot}
-            freeToday={freeToday}
-            testID={`${testID}.slot`}
-            style={styles.slot}
-          />
-          {slot !== '' && (
-            <CompactBookButton label={t(T.book)} onPress={openBooking} testID={`${testID}.book`} />
-          )}
-        </View>
-      )}
     </AppCard>
   );
 });

@@ -119,7 +119,10 @@ describe('search screen', () => {
   it('shows the nearest free time with a booking button, or says there is none', () => {
     renderSearch();
     const tile = within(screen.getByTestId('search.result.2'));
-    expect(tile.getByTestId('search.result.2.slot')).toHaveTextContent('завтра 10:00');
+    expect(screen.getByTestId('search.result.2.slot')).toHaveTextContent('завтра 10:00');
+    // The booking button is a press target of its own, outside the tile's.
+    expect(screen.getByTestId('search.result.2.book')).toBeOnTheScreen();
+    expect(tile.queryByTestId('search.result.2.book')).toBeNull();
     expect(tile.getByTestId('search.result.2.facts')).toHaveTextContent(
       '4.7 · 10 отз. · стаж 5 лет',
     );

@@ -121,8 +121,13 @@ export function NewCardSheet({ onBound, deps = appNewCardDeps }: Props) {
 
 /** Where `showAddCardSheet` shows its sheet. The screens that bind cards render one. */
 export function AddCardSheetHost() {
+  const t = useText();
   return (
-    <QuestionSheetHost sheet={addCardSheet} backdropTestID="newCard.backdrop">
+    <QuestionSheetHost
+      sheet={addCardSheet}
+      backdropTestID="newCard.backdrop"
+      label={() => t(T.title)}
+    >
       {(_question, answer) => <NewCardSheet onBound={answer} />}
     </QuestionSheetHost>
   );

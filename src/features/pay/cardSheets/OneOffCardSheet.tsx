@@ -84,8 +84,13 @@ export function OneOffCardSheet({ question, onNext, now = systemNow }: Props) {
 
 /** Where the checkout's one-off card question shows its sheet. */
 export function OneOffCardSheetHost() {
+  const t = useText();
   return (
-    <QuestionSheetHost sheet={oneOffCardSheet} backdropTestID="oneOffCard.backdrop">
+    <QuestionSheetHost
+      sheet={oneOffCardSheet}
+      backdropTestID="oneOffCard.backdrop"
+      label={() => t(OTHER_CARD_TITLE)}
+    >
       {(question, answer) => <OneOffCardSheet question={question} onNext={answer} />}
     </QuestionSheetHost>
   );

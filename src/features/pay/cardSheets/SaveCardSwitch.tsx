@@ -34,7 +34,7 @@ export function SaveCardSwitch({ value, onChange, texts, testID = 'saveCard' }: 
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.row}
       testID={testID}
     >

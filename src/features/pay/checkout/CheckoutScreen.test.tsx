@@ -124,18 +124,18 @@ describe('the checkout screen', () => {
   it('lists the saved cards with the default one chosen, and chooses another on a tap', async () => {
     renderCheckout();
     await screen.findByTestId('checkout.screen');
-    expect(text('checkout.card.4')).toBeSelected();
-    expect(text('checkout.card.3')).not.toBeSelected();
+    expect(text('checkout.card.4')).toBeChecked();
+    expect(text('checkout.card.3')).not.toBeChecked();
     expect(text('checkout.card.4.subtitle')).toHaveTextContent('Основная');
     fireEvent.press(text('checkout.card.3'));
-    expect(text('checkout.card.3')).toBeSelected();
+    expect(text('checkout.card.3')).toBeChecked();
   });
 
   it('offers the methods while card payments are off, the first one chosen', async () => {
     renderCheckout({ config: cardsOff, cards: [] });
     await screen.findByTestId('checkout.screen');
     expect(text('checkout.method.0.title')).toHaveTextContent('Payme');
-    expect(text('checkout.method.0')).toBeSelected();
+    expect(text('checkout.method.0')).toBeChecked();
     expect(text('checkout.method.2.title')).toHaveTextContent('Карта UZCARD / HUMO');
     expect(text('checkout.note')).toHaveTextContent(/^Платёж защищён/);
   });

@@ -70,7 +70,7 @@ export function PayMethodTile({
         disabled={onPress === undefined}
         accessibilityRole="radio"
         accessibilityLabel={subtitle === '' ? title : `${title}, ${subtitle}`}
-        accessibilityState={{ selected, checked: selected, disabled: onPress === undefined }}
+        aria-checked={selected}
         style={[styles.body, onPress === undefined && styles.disabled]}
         testID={testID}
       >

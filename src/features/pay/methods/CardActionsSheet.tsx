@@ -81,7 +81,11 @@ export function CardActionsSheet({ card, onChoose }: Props) {
 /** Where the card actions question shows its sheet. */
 export function CardActionsSheetHost() {
   return (
-    <QuestionSheetHost sheet={cardActionsSheet} backdropTestID="cardActions.backdrop">
+    <QuestionSheetHost
+      sheet={cardActionsSheet}
+      backdropTestID="cardActions.backdrop"
+      label={(card) => cardTitleText(card.brand, card.last4)}
+    >
       {(card, answer) => <CardActionsSheet card={card} onChoose={answer} />}
     </QuestionSheetHost>
   );

@@ -148,7 +148,6 @@ function SavedCardTile({ card, onPress }: Readonly<{ card: SavedCard; onPress: (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       android_ripple={{ color: withAlpha(palette.ink, 0.08) }}
       style={({ pressed }) => [
         styles.tile,

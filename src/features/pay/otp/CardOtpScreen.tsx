@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { TextLinkButton } from '@/core/components/TextLinkButton';
 import { borderlessFieldDecoration } from '@/core/components/borderlessFieldStyle';
+import { useFocusRing } from '@/core/components/useFocusRing';
 import { digitsOnly } from '@/core/format/digitsOnly';
 import { useMountedRef } from '@/core/hooks/useMountedRef';
 import { useText } from '@/core/i18n/AppTextsProvider';
@@ -55,6 +56,7 @@ export function CardOtpScreen({
   const theme = useAppTheme();
   const { palette } = theme;
   const t = useText();
+  const focusRing = useFocusRing();
   const mounted = useMountedRef();
   const countdown = useResendCountdown();
   const [code, setCode] = useState('');
@@ -185,6 +187,7 @@ export function CardOtpScreen({
             borderRadius: theme.input.borderRadius,
             borderColor: errorText !== '' ? theme.colors.error : palette.hairStrong,
           },
+          focusRing.ring,
         ]}
       >
         <TextInput
@@ -192,6 +195,8 @@ export function CardOtpScreen({
           style={[decoration.style, styles.code, { color: palette.ink }]}
           value={code}
           onChangeText={changeCode}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
           onSubmitEditing={submitCode}
           keyboardType="number-pad"
           inputMode="numeric"

@@ -30,12 +30,14 @@ const SLIDE_FROM = 480;
  * and then the code step. Each opening starts with an empty form.
  */
 export function PhoneBindingSheet({ visible, onClose, client }: Props) {
+  const t = useText();
   return (
     <SheetModal
       visible={visible}
       onDismiss={onClose}
       animationType="fade"
       backdropTestID="phoneBindingSheet.backdrop"
+      label={t(T.phoneLabel)}
     >
       <SheetBody onClose={onClose} client={client} />
     </SheetModal>

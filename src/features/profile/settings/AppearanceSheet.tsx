@@ -31,12 +31,14 @@ type Props = Readonly<{ visible: boolean; onClose: () => void }>;
 
 /** The theme choice: system, light or dark. A tap applies the mode at once; the sheet stays. */
 export function AppearanceSheet({ visible, onClose }: Props) {
+  const t = useText();
   return (
     <SheetModal
       visible={visible}
       onDismiss={onClose}
       animationType="slide"
       backdropTestID="appearanceSheet.backdrop"
+      label={t(PROFILE_PAGE_TITLES.appearance)}
     >
       <SheetBody />
     </SheetModal>
@@ -61,7 +63,7 @@ function SheetBody() {
             key={mode}
             onPress={() => void appSettingsStore.getState().setThemeMode(mode)}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={t(themeModeName(mode))}
             android_ripple={{ color: withAlpha(palette.ink, 0.08) }}
             style={styles.row}

@@ -6,6 +6,7 @@ import { borderlessFieldStyle } from '@/core/components/borderlessFieldStyle';
 import { PrimaryButton } from '@/core/components/PrimaryButton';
 import { SheetModal } from '@/core/components/SheetModal';
 import { SheetSurface } from '@/core/components/SheetSurface';
+import { useFocusRing } from '@/core/components/useFocusRing';
 import { useText } from '@/core/i18n/AppTextsProvider';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -23,6 +24,7 @@ const T = {
 
 /** The sheet that `openTesterCodeDialog` shows; the profile renders one. */
 export function TesterCodeSheet() {
+  const t = useText();
   const hostId = useId();
   useEffect(() => testerCodeSheet.register(hostId), [hostId]);
   const pending = testerCodeSheet.usePending(hostId);
@@ -32,6 +34,7 @@ export function TesterCodeSheet() {
       onDismiss={() => testerCodeSheet.answer(null)}
       animationType="slide"
       backdropTestID="testerCodeSheet.backdrop"
+      label={t(T.title)}
     >
       {pending !== null && <SheetBody key={pending.id} storedCode={pending.question} />}
     </SheetModal>
@@ -40,6 +43,7 @@ export function TesterCodeSheet() {
 
 function SheetBody({ storedCode }: Readonly<{ storedCode: string }>) {
   const palette = usePalette();
+  const focusRing = useFocusRing();
   const t = useText();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -65,7 +69,9 @@ function SheetBody({ storedCode }: Readonly<{ storedCode: string }>) {
           returnKeyType="send"
           onSubmitEditing={() => testerCodeSheet.answer(code)}
           accessibilityLabel={t(T.title)}
-          style={[borderlessFieldStyle, styles.input, { color: palette.ink }]}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
+          style={[borderlessFieldStyle, styles.input, { color: palette.ink }, focusRing.ring]}
           testID="testerCodeSheet.input"
         />
       </View>

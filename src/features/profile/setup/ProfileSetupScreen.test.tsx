@@ -83,6 +83,10 @@ describe('profile set-up screen', () => {
     expect(screen.getByTestId('profileSetup.name.label')).toHaveTextContent('Имя');
     for (const name of ['name', 'surname', 'patronymic'] as const)
       expect(field(name)).toHaveDisplayValue('');
+    // Autofill names a browser knows too (it ignores the others).
+    expect(
+      (['name', 'surname', 'patronymic'] as const).map((name) => field(name).props.autoComplete),
+    ).toEqual(['given-name', 'family-name', 'additional-name']);
   });
 
   it('enables the button only once the first name and the surname are not blank', () => {

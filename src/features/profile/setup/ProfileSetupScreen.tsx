@@ -103,7 +103,7 @@ export function ProfileSetupScreen() {
             input={name}
             returnKeyType="next"
             onSubmitEditing={() => surnameRef.current?.focus()}
-            autoComplete="name-given"
+            autoComplete="given-name"
             testID="profileSetup.name"
           />
           <NameField
@@ -113,7 +113,7 @@ export function ProfileSetupScreen() {
             inputRef={surnameRef}
             returnKeyType="next"
             onSubmitEditing={() => patronymicRef.current?.focus()}
-            autoComplete="name-family"
+            autoComplete="family-name"
             testID="profileSetup.surname"
           />
           <NameField
@@ -124,7 +124,7 @@ export function ProfileSetupScreen() {
             optional
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
-            autoComplete="name-middle"
+            autoComplete="additional-name"
             testID="profileSetup.patronymic"
           />
         </View>
