@@ -187,7 +187,7 @@ describe('the checkout screen', () => {
       expect(text(id)).toBeDisabled();
       fireEvent.press(text(id));
     }
-    expect(text('checkout.card.4')).toBeSelected();
+    expect(text('checkout.card.4')).toBeChecked();
     expect(h.effects.questions).toHaveLength(0);
     expect(h.effects.newCards).toHaveLength(0);
     await act(async () => answer(errorReply(500, 'gateway')));
