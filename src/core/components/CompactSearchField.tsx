@@ -7,12 +7,19 @@ import { Icon } from './Icon';
 
 type Props = Readonly<{
   hint: string;
+  /** The text in force: a field drawn again shows what still filters the list. */
+  value: string;
   onChanged: (text: string) => void;
   testID?: string;
 }>;
 
 /** A 40-high search box: the search icon and a borderless one-line field with a search key. */
-export function CompactSearchField({ hint, onChanged, testID = 'compactSearchField' }: Props) {
+export function CompactSearchField({
+  hint,
+  value,
+  onChanged,
+  testID = 'compactSearchField',
+}: Props) {
   const palette = usePalette();
   const decoration = borderlessFieldDecoration({ hint, hintColor: palette.mute });
   return (
@@ -21,6 +28,7 @@ export function CompactSearchField({ hint, onChanged, testID = 'compactSearchFie
       <TextInput
         {...decoration}
         style={[decoration.style, styles.field, { color: palette.ink }]}
+        value={value}
         onChangeText={onChanged}
         returnKeyType="search"
         enterKeyHint="search"
