@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { Redirect, usePathname } from 'expo-router';
 
 import { isText, useRouteExtra } from '@/app/navigation';
 import { errorTextForFailure } from '@/core/api/errorTexts';
@@ -20,7 +20,8 @@ type Props = Readonly<{
 
 /**
  * The SMS code step of phone sign-in ("/onboard/otp"), opened with the full phone number. A right
- * code installs the session; the redirect guard then leaves the sign-in pages.
+ * code installs the session; the redirect guard then leaves the sign-in pages. Opened without its
+ * number (after a reload, from a link), it has no code to check: it goes back to the number step.
  */
 export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
   const t = useText();
@@ -38,6 +39,7 @@ export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
     return result.kind === 'success' ? null : errorTextForFailure(result.error, language);
   };
 
+  if (phone === '') return <Redirect href="/onboard" />;
   return (
     <CodeEntryScreen
       title={t(T.title)}
