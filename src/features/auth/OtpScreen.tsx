@@ -1,4 +1,5 @@
-import { Redirect, usePathname } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 
 import { isText, useRouteExtra } from '@/app/navigation';
 import { errorTextForFailure } from '@/core/api/errorTexts';
@@ -27,7 +28,15 @@ export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
   const t = useText();
   const language = useLanguage();
   const pathname = usePathname();
+  const router = useRouter();
   const phone = useRouteExtra(pathname, isText) ?? '';
+
+  useEffect(() => {
+    if (phone !== '') return;
+    // The number step is the page under this one, unless this one was opened by a link.
+    if (router.canGoBack()) router.back();
+    else router.replace('/onboard');
+  }, [phone, router]);
 
   const verify = async (code: string) => {
     const result = await phoneSignIn.confirmPhoneCode(phone, code, language);
@@ -39,7 +48,7 @@ export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
     return result.kind === 'success' ? null : errorTextForFailure(result.error, language);
   };
 
-  if (phone === '') return <Redirect href="/onboard" />;
+  if (phone === '') return null;
   return (
     <CodeEntryScreen
       title={t(T.title)}
