@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { SlotDayJson } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import {
   eventually,
   harnessForFile,
   navigateInApp,
-  openHomeSignedIn,
+  openCheckoutSignedIn,
   pageErrors,
   requestCode,
   sentCode,
@@ -19,19 +18,6 @@ import {
 } from './harness';
 
 const getHarness = harnessForFile();
-
-/** A bookable lawyer with a free hour, and that hour. */
-async function freeHour(): Promise<{ lawyerId: number; time: string }> {
-  for (const lawyer of getHarness().backend.state.lawyers) {
-    if (!lawyer.flags.book) continue;
-    const res = await fetch(`${getHarness().backend.url}/api/lawyers/${lawyer.id}/slots`);
-    const first = ((await res.json()) as { days: SlotDayJson[] }).days[0];
-    if (first !== undefined && first.times.length > 0) {
-      return { lawyerId: lawyer.id, time: first.times[0]! };
-    }
-  }
-  throw new Error('no bookable lawyer has a free hour');
-}
 
 async function openTab(page: Page, tab: 'home' | 'search' | 'profile'): Promise<void> {
   await page.getByTestId(`shell.tab.${tab}`).click();
@@ -50,12 +36,7 @@ describe('one user after another on the same device', { timeout: 150_000 }, () =
   it('shows the next user nothing of the last one', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       // Сергей pays for an hour…
-      const hour = await freeHour();
-      await openHomeSignedIn(page, SEED_TOKENS.sergey);
-      await navigateInApp(page, `/home/lawyer/${hour.lawyerId}/booking`);
-      await page.getByTestId('booking.day.0').click();
-      await page.getByTestId(`booking.hour.${hour.time}`).click();
-      await page.getByTestId('booking.continue').click();
+      await openCheckoutSignedIn(page, getHarness().backend, SEED_TOKENS.sergey);
       await page.getByTestId('checkout.card.311').waitFor(VISIBLE);
       await page.getByTestId('checkout.pay').click();
       await page.getByTestId('checkout.code.otp.input').waitFor(VISIBLE);

@@ -41,13 +41,8 @@ const login = LoginResult.fromJson({
   bookings: [],
 });
 
-const LOCK_KEYS = [
-  StorageKeys.lock,
-  StorageKeys.lockAsked,
-  StorageKeys.lockPin,
-  StorageKeys.lockFails,
-  StorageKeys.lockCredential,
-];
+/** Every key the lock keeps on the device. */
+const LOCK_KEYS = Object.values(StorageKeys).filter((key) => key.startsWith('vexel.lock'));
 
 /** What the first user leaves in each holder, and what the next user must find there. */
 const holders: [string, () => void, () => unknown, unknown][] = [
