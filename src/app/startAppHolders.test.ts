@@ -24,11 +24,16 @@ jest.mock('@/features/auth/googleAuth', () => ({
 
 const realFetch = globalThis.fetch;
 beforeAll(() => {
+  // The holders start timers of their own (the splash, live updates), which must not outlive the
+  // test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   globalThis.fetch = fakeFetch(() => undefined);
   jest.spyOn(pushService, 'unregister').mockImplementation(async () => void steps.push('push'));
   startAppHolders();
 });
 afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   globalThis.fetch = realFetch;
 });
 beforeEach(() => {
@@ -108,7 +113,7 @@ describe('the app holders', () => {
       globalThis.fetch = fakeFetch(() => ({ status: 401, body: { error: 'expired' } }));
       await signOut();
       globalThis.fetch = fakeFetch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
       expect(tokenStore.getState().token).toBeNull();
       expect(read()).toEqual(empty);
     });
