@@ -231,7 +231,10 @@ describe('app lock', { timeout: 120_000 }, () => {
       await waitForPath(page, '/onboard');
       await page.getByTestId('signIn').waitFor(VISIBLE);
       assert.equal(await storedSessionToken(page), null);
-      assert.equal(await stored(page, 'local', 'vexel.lock'), '0');
+      // Signed out, the lock is left to the next user: off, not yet offered, without a credential.
+      for (const key of ['vexel.lock', 'vexel.lock.asked', 'vexel.lock.webauthn']) {
+        assert.equal(await stored(page, 'local', key), null, key);
+      }
       assert.equal(await stored(page, 'session', 'vexel.lock.pin'), null);
       assert.equal(await stored(page, 'session', 'vexel.lock.fails'), null);
     }));

@@ -3,13 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { SlotDayJson } from '../fake-backend/records';
 import { SEED_TOKENS } from '../fake-backend/seed';
 import { callJson, wrongCodeFor } from '../fake-backend/testBackend';
 import {
   harnessForFile,
-  navigateInApp,
-  openHomeSignedIn,
+  openCheckoutSignedIn,
   pageErrors,
   pathOf,
   sentCode,
@@ -26,35 +24,9 @@ async function textOf(page: Page, testId: string): Promise<string> {
   return ((await page.getByTestId(testId).textContent()) ?? '').trim();
 }
 
-/** A bookable lawyer with a free hour, that hour's day and time. */
-async function freeHour(): Promise<{ lawyerId: number; day: string; time: string }> {
-  for (const lawyer of getHarness().backend.state.lawyers) {
-    if (!lawyer.flags.book) continue;
-    const res = await fetch(`${getHarness().backend.url}/api/lawyers/${lawyer.id}/slots`);
-    const days = ((await res.json()) as { days: SlotDayJson[] }).days;
-    const first = days[0];
-    if (first !== undefined && first.times.length > 0) {
-      return { lawyerId: lawyer.id, day: first.date, time: first.times[0]! };
-    }
-  }
-  throw new Error('no bookable lawyer has a free hour');
-}
-
-/** Signs in with the token, picks the lawyer's first free hour and opens the checkout. */
-async function openCheckout(
-  page: Page,
-  token: string,
-): Promise<{ lawyerId: number; day: string; time: string }> {
-  const hour = await freeHour();
-  await openHomeSignedIn(page, token);
-  await navigateInApp(page, `/home/lawyer/${hour.lawyerId}/booking`);
-  await page.getByTestId('booking.day.0').click();
-  await page.getByTestId(`booking.hour.${hour.time}`).click();
-  await page.getByTestId('booking.continue').click();
-  await waitForPath(page, `/home/lawyer/${hour.lawyerId}/booking/pay`);
-  await page.getByTestId('checkout.screen').waitFor(VISIBLE);
-  return hour;
-}
+/** Signs in with the token, picks a lawyer's first free hour and opens the checkout. */
+const openCheckout = (page: Page, token: string) =>
+  openCheckoutSignedIn(page, getHarness().backend, token);
 
 const checkoutsSent = () =>
   getHarness().backend.state.requests.filter(

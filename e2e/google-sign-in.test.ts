@@ -7,6 +7,7 @@ import {
   eventually,
   harnessForFile,
   pathOf,
+  sleep,
   VISIBLE,
   waitForHome,
   waitForPath,
@@ -54,5 +55,33 @@ describe('Google sign-in through the web hand-off', { timeout: 90_000 }, () => {
         [],
         'a page not completed yet is no failure',
       );
+    }));
+
+  it('lets the user stop waiting after closing the page', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await atSignIn(page);
+      const popupOpened = page.waitForEvent('popup');
+      const button = page.getByTestId('signIn.form.google');
+      await button.click();
+      const popup = await popupOpened;
+      await popup.close();
+      await page.bringToFront();
+
+      await eventually(
+        'the offer to stop waiting',
+        () => button.textContent(),
+        (text) => text === 'Отменить вход через Google',
+      );
+      await button.click();
+      await page.getByTestId('signIn.form.google.mark').waitFor(VISIBLE);
+      assert.equal(await button.textContent(), 'Войти через Google');
+      const redeems = () =>
+        getHarness().backend.state.requests.filter(
+          (request) => request.path === '/api/auth/google/handoff-redeem',
+        ).length;
+      const asked = redeems();
+      await sleep(3000);
+      assert.equal(redeems(), asked, 'no more asking once the user stopped waiting');
+      assert.equal(pathOf(page), '/onboard');
     }));
 });

@@ -12,6 +12,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { parseFault } from '../fake-backend/faults';
 import type { OutboxPurpose } from '../fake-backend/outbox';
+import type { SlotDayJson } from '../fake-backend/records';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
@@ -482,4 +483,37 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
+}
+
+/** A bookable lawyer with a free hour, that hour's day and time. */
+export async function firstFreeHour(
+  backend: FakeBackend,
+): Promise<{ lawyerId: number; day: string; time: string }> {
+  for (const lawyer of backend.state.lawyers) {
+    if (!lawyer.flags.book) continue;
+    const res = await fetch(`${backend.url}/api/lawyers/${lawyer.id}/slots`);
+    const days = ((await res.json()) as { days: SlotDayJson[] }).days;
+    const first = days[0];
+    if (first !== undefined && first.times.length > 0) {
+      return { lawyerId: lawyer.id, day: first.date, time: first.times[0]! };
+    }
+  }
+  throw new Error('no bookable lawyer has a free hour');
+}
+
+/** Signs in with the token, picks a lawyer's first free hour and opens the checkout. */
+export async function openCheckoutSignedIn(
+  page: Page,
+  backend: FakeBackend,
+  token: string,
+): Promise<{ lawyerId: number; day: string; time: string }> {
+  const hour = await firstFreeHour(backend);
+  await openHomeSignedIn(page, token);
+  await navigateInApp(page, `/home/lawyer/${hour.lawyerId}/booking`);
+  await page.getByTestId('booking.day.0').click();
+  await page.getByTestId(`booking.hour.${hour.time}`).click();
+  await page.getByTestId('booking.continue').click();
+  await waitForPath(page, `/home/lawyer/${hour.lawyerId}/booking/pay`);
+  await page.getByTestId('checkout.screen').waitFor(VISIBLE);
+  return hour;
 }

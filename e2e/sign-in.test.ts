@@ -78,6 +78,35 @@ describe('sign-in by phone', { timeout: 90_000 }, () => {
       assert.equal(pathOf(page), '/onboard/otp');
     }));
 
+  it('goes back to the number after a reload of the code step, and signs in from there', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      await atSignIn(page);
+      await requestCode(page, '901112244');
+      await waitForPath(page, '/onboard/otp');
+      await sentCode('+998901112244', 'login');
+      const verifies = () =>
+        getHarness().backend.state.requests.filter((r) => r.path === '/api/auth/otp/verify');
+
+      await page.reload();
+      await waitForPath(page, '/onboard');
+      await page.getByTestId('signIn.form.phone.input').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('otp.code').count(), 0);
+      assert.deepEqual(verifies(), [], 'no code is checked without its number');
+
+      await requestCode(page, '901112244');
+      await waitForPath(page, '/onboard/otp');
+      assert.match(
+        (await page.getByTestId('otp.destination').textContent()) ?? '',
+        /\+998901112244/,
+      );
+      await page.getByTestId('otp.code').fill(await sentCode('+998901112244', 'login'));
+      await waitForPath(page, '/setup-profile');
+      assert.deepEqual(
+        verifies().map((r) => (r.body as { phone?: string }).phone),
+        ['+998901112244'],
+      );
+    }));
+
   it('tells the owner of a Google-only account to sign in another way', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await atSignIn(page);

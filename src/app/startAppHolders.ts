@@ -1,18 +1,20 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { prefetchForMainTabs } from '@/app/startup/prefetchForMainTabs';
 import { remoteConfigStore } from '@/core/config/configStores';
+import { resetLockForNextUser } from '@/core/lock/appLock';
 import { queryClient } from '@/core/query/queryClient';
 import {
   forgetUserQueriesOnSignOut,
   refreshUserQueriesOnReload,
 } from '@/core/session/forgetUserQueries';
 import { sessionStore } from '@/core/session/session';
+import { clearUserHoldersOnSignOut, registerUserHolder } from '@/core/session/userHolders';
 import { registerUserQueries } from '@/core/session/userQueries';
 import { appSettingsStore, launchPrefsStore } from '@/core/settings/settingsStores';
 import { incomingCallWatcherSlot } from '@/features/calls/incomingCallWatcher';
 import { ringingCallWatcher } from '@/features/calls/ringingCallWatcherInstance';
 import { casesUserQueries } from '@/features/cases/casesKeys';
-import { clearChatOnSignOut } from '@/features/chat/chatSignOut';
+import { registerChatFiles } from '@/features/chat/chatSignOut';
 import { threadUserQueries } from '@/features/chat/threadKeys';
 import { unreadUserQueries } from '@/features/chat/unreadKeys';
 import { docsUserQueries } from '@/features/docs/docsKeys';
@@ -31,7 +33,8 @@ let started = false;
  * configurations. The app configuration waits for the preferences, so that its first request
  * carries a stored tester code; the payment configuration waits for the session, so that its
  * request carries the restored token. The features with data of the signed-in user register it, so
- * that a user who signs out leaves none of it in the cache. Live updates and push follow the
+ * that a user who signs out leaves none of it in the cache; the holders of the user's data in
+ * memory and on the device register themselves, and are emptied at every sign-out. Live updates and push follow the
  * session from then on. A language choice the service has not taken yet is sent again with the
  * next reload of the user. The lawyer list is loaded as soon as the user is known to go to the
  * main tabs.
@@ -46,8 +49,9 @@ export function startAppHolders(): void {
   registerUserQueries(payUserQueries);
   registerUserQueries(docsUserQueries);
   forgetUserQueriesOnSignOut(sessionStore, queryClient);
-  clearChatOnSignOut();
-  sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
+  clearUserHoldersOnSignOut();
+  registerUserHolder({ tag: 'lock', clear: resetLockForNextUser });
+  registerChatFiles();
   profileLanguage.start();
   refreshUserQueriesOnReload(sessionStore, queryClient);
   const prefsLoaded = launchPrefsStore.getState().load();
@@ -58,5 +62,7 @@ export function startAppHolders(): void {
   liveModeNotifier.start();
   incomingCallWatcherSlot.provide(ringingCallWatcher);
   startPush();
+  // After the push device's removal, which startPush registers: log-out leaves Google last.
+  sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   prefetchForMainTabs();
 }

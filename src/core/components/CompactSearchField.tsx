@@ -8,12 +8,19 @@ import { useFocusRing } from './useFocusRing';
 
 type Props = Readonly<{
   hint: string;
+  /** The text in force: a field drawn again shows what still filters the list. */
+  value: string;
   onChanged: (text: string) => void;
   testID?: string;
 }>;
 
 /** A 40-high search box: the search icon and a borderless one-line field with a search key. */
-export function CompactSearchField({ hint, onChanged, testID = 'compactSearchField' }: Props) {
+export function CompactSearchField({
+  hint,
+  value,
+  onChanged,
+  testID = 'compactSearchField',
+}: Props) {
   const palette = usePalette();
   const decoration = borderlessFieldDecoration({ hint, hintColor: palette.mute });
   const { ring, onFocus, onBlur } = useFocusRing();
@@ -23,6 +30,7 @@ export function CompactSearchField({ hint, onChanged, testID = 'compactSearchFie
       <TextInput
         {...decoration}
         style={[decoration.style, styles.field, { color: palette.ink }]}
+        value={value}
         onChangeText={onChanged}
         onFocus={onFocus}
         onBlur={onBlur}

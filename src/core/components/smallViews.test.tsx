@@ -133,7 +133,7 @@ describe('ErrorRetryBlock', () => {
 describe('CompactSearchField', () => {
   it('passes every change of the text on and offers the search key', () => {
     const onChanged = jest.fn();
-    renderIn(<CompactSearchField hint="Поиск адвоката" onChanged={onChanged} />, 'dark');
+    renderIn(<CompactSearchField hint="Поиск адвоката" value="" onChanged={onChanged} />, 'dark');
     const field = screen.getByPlaceholderText('Поиск адвоката');
     expect(field).toHaveProp('returnKeyType', 'search');
     expect(field).toHaveProp('placeholderTextColor', darkPalette.mute);

@@ -60,6 +60,23 @@ export function groupDigits(text: string, groups: readonly number[]): string {
   return chunks.join(' ');
 }
 
+/** What an edit put in: the new text without what it shares with the old at both ends. */
+function insertedText(oldText: string, newText: string): string {
+  let start = 0;
+  while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < oldText.length - start &&
+    end < newText.length - start &&
+    oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return newText.slice(start, newText.length - end);
+}
+
 /** The country code of the numbers the phone field takes; it stands outside the field. */
 const COUNTRY_DIGITS = '998';
 const NATIONAL_DIGITS = 9;
@@ -68,21 +85,26 @@ const NATIONAL_DIGITS = 9;
  * The local part of an Uzbek phone number (the +998 stands outside the field): at most nine
  * digits shown as "90 123-45-67". A pasted number written with its country code ("+998 90 …",
  * "998901234567") loses the code; a single digit typed into a full field is ignored. A number
- * pasted with another country's code ("+7 999 …") is refused: its digits would make a stranger's
- * Uzbek number.
+ * pasted with another country's code ("+7 999 …") is refused, and so is one with more digits
+ * than a number holds ("9012345678"): their digits would make a stranger's Uzbek number. The
+ * field then keeps its text.
  */
 export const PhoneNumberFormatter: InputFormatter = (oldValue, newValue) => {
+  const unchanged = () =>
+    caretValue(oldValue.text, clamp(oldValue.selection.end, 0, oldValue.text.length));
   const plus = newValue.text.indexOf('+');
   if (plus >= 0 && !digitsOnly(newValue.text.slice(plus)).startsWith(COUNTRY_DIGITS)) {
-    return caretValue(oldValue.text, clamp(oldValue.selection.end, 0, oldValue.text.length));
+    return unchanged();
   }
   let digits = digitsOnly(newValue.text);
   let before = digitsBeforeCaret(newValue);
-  const arrived = digits.length - digitsOnly(oldValue.text).length;
-  if (digits.length > NATIONAL_DIGITS && arrived > 1 && digits.startsWith(COUNTRY_DIGITS)) {
+  const pasted = digitsOnly(insertedText(oldValue.text, newValue.text)).length > 1;
+  if (digits.length > NATIONAL_DIGITS && pasted && digits.startsWith(COUNTRY_DIGITS)) {
     digits = digits.slice(COUNTRY_DIGITS.length);
     before = Math.max(0, before - COUNTRY_DIGITS.length);
   }
+  // Cut, a pasted number too long for one would become a stranger's number.
+  if (digits.length > NATIONAL_DIGITS && pasted) return unchanged();
   digits = digits.slice(0, NATIONAL_DIGITS);
   let text = '';
   for (let i = 0; i < digits.length; i++) {

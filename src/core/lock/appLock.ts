@@ -15,6 +15,15 @@ export const appLockSettings = createAppLockSettings({
   hashPin: hashLockPin,
 });
 
+/**
+ * The lock is the signed-in user's: every sign-out lifts it and leaves it off, without the PIN,
+ * for the next user to be offered afresh.
+ */
+export function resetLockForNextUser(): Promise<void> {
+  lockStateStore.getState().unlock();
+  return appLockSettings.resetForNextUser();
+}
+
 /** The reason shown in the device check's prompt, in the language in force. */
 export function authReasonText(): string {
   return pickText(LockTexts.authReason, localeStore.getState().language);

@@ -21,6 +21,15 @@ export type AppLockSettingsDeps = Readonly<{
   hashPin: (pin: string) => Promise<string>;
 }>;
 
+/** Everything the lock keeps on the device. */
+const LOCK_KEYS = [
+  StorageKeys.lock,
+  StorageKeys.lockAsked,
+  StorageKeys.lockPin,
+  StorageKeys.lockFails,
+  StorageKeys.lockCredential,
+] as const;
+
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 function parseCount(text: string | null): number {
@@ -100,6 +109,22 @@ export function createAppLockSettings({ settings, storage, hashPin }: AppLockSet
 
     deleteLockPin,
     verifyLockPin,
+
+    /**
+     * What a sign-out leaves for the next user: the lock off and not yet offered, no PIN, no
+     * wrong PINs and no platform credential of the web build. A failed delete is logged.
+     */
+    async resetForNextUser(): Promise<void> {
+      settings.getState().patch({ lockEnabled: false, lockAsked: false, hasPin: false });
+      wrongPins = 0;
+      for (const key of LOCK_KEYS) {
+        try {
+          await storage.delete(key);
+        } catch (error) {
+          logError('settings: lock reset failed', error, stackOf(error));
+        }
+      }
+    },
 
     /** Checks a PIN from the lock screen and keeps the count of wrong ones across restarts. */
     async submitLockPin(pin: string): Promise<PinAttempt> {

@@ -23,7 +23,10 @@ describe('maskPersonalData', () => {
     ['+998901234567', '<phone>'],
     ['invoice 123456789', 'invoice <phone>'],
     ['write to aziza.k@mail.uz please', 'write to <email> please'],
-    ['user@localhost stays', 'user@localhost stays'],
+    // an address is masked whole: without a dot in its domain, and with a URL's escapes in it
+    ['write to aziz@mail please', 'write to <email> please'],
+    ['to=aziz%2Btag%40mail.uz', 'to=<email>'],
+    ['to=aziz+tag@mail.uz', 'to=<email>'],
     ['short 1234 stays', 'short 1234 stays'],
     // digits inside an address are masked as a phone first, then the address is no longer one
     ['901234567@mail.uz', '<phone>@mail.uz'],
@@ -40,6 +43,9 @@ describe('maskPersonalData', () => {
     ['write to азиз@почта.уз', 'write to <email>'],
     ['write to Ölçek@mail.uz', 'write to <email>'],
     ['at 2026-12-31 13:16:00', 'at 2026-12-31 13:16:00'],
+    // a longer run of digits is masked whole, never the first nine of it
+    ['card 8600123456789012345 paid', 'card <phone> paid'],
+    ['order 1234567890', 'order <phone>'],
   ])('%s', (input, expected) => {
     expect(maskPersonalData(input)).toBe(expected);
   });

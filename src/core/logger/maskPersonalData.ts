@@ -13,17 +13,24 @@ const COUNTRY = `(?:[+\\uFF0B]?(?:998|\\uFF19\\uFF19\\uFF18|\\u0669\\u0669\\u066
 const OPERATOR_FIRST = `\\(?${d(2)}\\)?${GAP}${d(3)}${GAP}${d(2)}${GAP}${d(2)}`;
 /** 901 23 45 67. */
 const THREE_FIRST = `${d(3)}${GAP}${d(2)}${GAP}${d(2)}${GAP}${d(2)}`;
+/** A longer run of digits (a card number, say) goes whole, never a number's worth of it. */
+const LONG_RUN = `${DIGIT}{10,}`;
 /** A number starts where no digit stands before it, so a date's digits never start one. */
 const PHONE_PATTERN = new RegExp(
-  `(^|[^${DIGITS}])${COUNTRY}(?:${OPERATOR_FIRST}|${THREE_FIRST})`,
+  `(^|[^${DIGITS}])${COUNTRY}(?:${LONG_RUN}|${OPERATOR_FIRST}|${THREE_FIRST})`,
   'g',
 );
 
 /** A letter of an address: Latin, Latin with marks, Cyrillic, digits and "_". */
 const ADDRESS_CHAR = '\\w\\u00C0-\\u024F\\u0400-\\u04FF';
-/** An address, its "@" also written as a URL's "%40". */
+/** The part before the "@", with a URL's escapes in it ("aziz%2Btag"). */
+const LOCAL_PART = `(?:[${ADDRESS_CHAR}.+-]|%[0-9A-Fa-f]{2})+`;
+/**
+ * An address, its "@" also written as a URL's "%40"; a domain without a dot ("aziz@mail", a
+ * mistyped address) is masked all the same.
+ */
 const EMAIL_PATTERN = new RegExp(
-  `[${ADDRESS_CHAR}.+-]+(?:@|%40)[${ADDRESS_CHAR}-]+\\.[${ADDRESS_CHAR}.-]+`,
+  `${LOCAL_PART}(?:@|%40)[${ADDRESS_CHAR}-]+(?:\\.[${ADDRESS_CHAR}.-]+)?`,
   'g',
 );
 

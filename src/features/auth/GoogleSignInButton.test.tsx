@@ -8,10 +8,19 @@ import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 
 import { GoogleSignInButton } from './GoogleSignInButton';
 import type { GoogleSignInOutcome } from './googleSignInOutcome';
+import type { HandoffWaiting } from './googleWebHandoff';
 
-function renderButton(clientId: string | null, outcome: Promise<GoogleSignInOutcome>) {
+type SignIn = (
+  clientId: string,
+  locale: string,
+  waiting?: HandoffWaiting,
+) => Promise<GoogleSignInOutcome>;
+
+function renderButton(clientId: string | null, outcome: Promise<GoogleSignInOutcome> | SignIn) {
   remoteConfigStore.setState({ config: { ...defaultRemoteConfig, googleClientId: clientId } });
-  const signInWithGoogle = jest.fn(() => outcome);
+  const signInWithGoogle = jest.fn<Promise<GoogleSignInOutcome>, Parameters<SignIn>>(
+    typeof outcome === 'function' ? outcome : () => outcome,
+  );
   render(
     <AppTextsProvider language="ru">
       <GoogleSignInButton googleSignIn={{ signInWithGoogle }} />
@@ -44,7 +53,7 @@ describe('GoogleSignInButton', () => {
     await act(async () => fireEvent.press(screen.getByTestId('google')));
     await act(async () => fireEvent.press(screen.getByTestId('google')));
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(signIn).toHaveBeenCalledWith('web.apps.googleusercontent.com', 'ru');
+    expect(signIn).toHaveBeenCalledWith('web.apps.googleusercontent.com', 'ru', expect.anything());
     expect(screen.getByTestId('google.busy')).toBeOnTheScreen();
 
     await act(async () => finish({ kind: 'signedIn', via: 'web' }));
@@ -62,5 +71,23 @@ describe('GoogleSignInButton', () => {
     if (text !== null) expect(snackbarStore.getState().current?.durationMs).toBe(4000);
     const lines = logSnapshot().filter((line) => line.includes(' google: '));
     expect(lines).toHaveLength(text === null ? 0 : 1);
+  });
+
+  it('lets the user stop waiting once the web page is open', async () => {
+    renderButton('web.apps.googleusercontent.com', async (_clientId, _locale, waiting) => {
+      waiting?.onOpened();
+      await new Promise((resolve) => waiting?.signal.addEventListener('abort', resolve));
+      return { kind: 'cancelled' };
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('google')));
+    const button = screen.getByTestId('google');
+    expect(button).toHaveTextContent('Отменить вход через Google');
+    expect(button).toBeEnabled();
+    expect(screen.getByTestId('google.busy')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(button));
+    expect(screen.getByTestId('google')).toHaveTextContent('Войти через Google');
+    expect(screen.getByTestId('google.mark')).toBeOnTheScreen();
+    expect(snackbarStore.getState().current).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
+import { Text } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,7 +30,11 @@ function renderOtp(phone: string | null = '+998901234567') {
     </SafeAreaProvider>
   );
   renderRouter(
-    { _layout: Layout, 'onboard/otp': () => <OtpScreen phoneSignIn={service.phoneSignIn} /> },
+    {
+      _layout: Layout,
+      'onboard/index': () => <Text testID="numberStep">number</Text>,
+      'onboard/otp': () => <OtpScreen phoneSignIn={service.phoneSignIn} />,
+    },
     { initialUrl: '/onboard/otp' },
   );
   return service;
@@ -104,10 +109,10 @@ describe('the SMS code screen', () => {
     );
   });
 
-  it('opens without a number after a reload', () => {
-    renderOtp(null);
-    expect(screen.getByTestId('otp.destination')).toHaveTextContent('Отправили код на', {
-      exact: true,
-    });
+  it('goes back to the number step when opened without a number, sending nothing', () => {
+    const service = renderOtp(null);
+    expect(screen.getByTestId('numberStep')).toBeOnTheScreen();
+    expect(screen.queryByTestId('otp.code')).toBeNull();
+    expect(service.sent).toEqual([]);
   });
 });

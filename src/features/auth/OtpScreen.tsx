@@ -1,4 +1,5 @@
-import { usePathname } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 
 import { isText, useRouteExtra } from '@/app/navigation';
 import { errorTextForFailure } from '@/core/api/errorTexts';
@@ -20,13 +21,22 @@ type Props = Readonly<{
 
 /**
  * The SMS code step of phone sign-in ("/onboard/otp"), opened with the full phone number. A right
- * code installs the session; the redirect guard then leaves the sign-in pages.
+ * code installs the session; the redirect guard then leaves the sign-in pages. Opened without its
+ * number (after a reload, from a link), it has no code to check: it goes back to the number step.
  */
 export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
   const t = useText();
   const language = useLanguage();
   const pathname = usePathname();
+  const router = useRouter();
   const phone = useRouteExtra(pathname, isText) ?? '';
+
+  useEffect(() => {
+    if (phone !== '') return;
+    // The number step is the page under this one, unless this one was opened by a link.
+    if (router.canGoBack()) router.back();
+    else router.replace('/onboard');
+  }, [phone, router]);
 
   const verify = async (code: string) => {
     const result = await phoneSignIn.confirmPhoneCode(phone, code, language);
@@ -38,6 +48,7 @@ export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
     return result.kind === 'success' ? null : errorTextForFailure(result.error, language);
   };
 
+  if (phone === '') return null;
   return (
     <CodeEntryScreen
       title={t(T.title)}

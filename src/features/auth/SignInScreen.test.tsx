@@ -70,7 +70,10 @@ describe('phone entry', () => {
     await act(async () => fireEvent(phoneInput(), 'submitEditing'));
     expect(service.sent).toEqual([]);
 
+    // A paste of more digits than a number holds is refused, not cut.
     fireEvent.changeText(phoneInput(), '9012345678');
+    expect(phoneInput()).toHaveProp('value', '90 123-45-6');
+    fireEvent.changeText(phoneInput(), '901234567');
     expect(phoneInput()).toHaveProp('value', '90 123-45-67');
     expect(continueButton()).toBeEnabled();
   });

@@ -1,18 +1,20 @@
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
+import type { AppLanguage } from '@/core/i18n/appLanguage';
 import { fakeGoogleSignIn } from '@/core/platform/googleSignIn.fake';
-import type { LoginResult } from '@/core/records/loginResult';
 
 import { fakeSignInService, loginReply } from './__fixtures__/fakeSignInService';
 import { createGoogleSignIn } from './createGoogleSignIn';
 import { createGoogleAuth } from './googleAuth';
+import type { GoogleSignInOutcome } from './googleSignInOutcome';
+import type { HandoffEnd, HandoffWaiting } from './googleWebHandoff';
 import { loginResultOfReply } from './loginReply';
 
 const CLIENT = 'web-client.apps.googleusercontent.com';
 
-function googleService({ gms = true, web = null as LoginResult | null } = {}) {
+function googleService({ gms = true, web = { kind: 'cancelled' } as HandoffEnd } = {}) {
   const service = fakeSignInService();
   const auth = createGoogleAuth();
-  const webHandoff = jest.fn(async () => web);
+  const webHandoff = jest.fn(async (_locale: AppLanguage, _waiting?: HandoffWaiting) => web);
   const googleSignIn = createGoogleSignIn({
     session: service.session,
     client: () => service.client,
@@ -23,7 +25,10 @@ function googleService({ gms = true, web = null as LoginResult | null } = {}) {
   return { ...service, googleSignIn, webHandoff };
 }
 
-const webSession = loginResultOfReply(loginReply('vx_web').body);
+const webSession: HandoffEnd = {
+  kind: 'signedIn',
+  login: loginResultOfReply(loginReply('vx_web').body),
+};
 const errorLines = () => logSnapshot().map((line) => line.replace(/^\S+ ERROR /, ''));
 const nativePathLines = () => errorLines().filter((line) => line.startsWith('google: '));
 
@@ -78,7 +83,7 @@ describe('signInWithGoogle', () => {
       kind: 'signedIn',
       via: 'web',
     });
-    expect(service.webHandoff).toHaveBeenCalledWith('ru');
+    expect(service.webHandoff).toHaveBeenCalledWith('ru', undefined);
     expect(nativePathLines()).toEqual(['google: нативный путь не сработал (10), уходим в веб']);
     expect(service.tokens.getState().token).toBe('vx_web');
     expect(service.session.getState().signInMethod).toBe('google');
@@ -90,7 +95,24 @@ describe('signInWithGoogle', () => {
       kind: 'cancelled',
     });
     expect(fakeGoogleSignIn.signIns).toBe(0);
-    expect(service.webHandoff).toHaveBeenCalledWith('uz');
+    expect(service.webHandoff).toHaveBeenCalledWith('uz', undefined);
     expect(nativePathLines()).toEqual([]);
+  });
+
+  it.each<[string, HandoffEnd, GoogleSignInOutcome]>([
+    ['a stopped wait', { kind: 'cancelled' }, { kind: 'cancelled' }],
+    [
+      'a wait past the time limit',
+      { kind: 'timedOut' },
+      { kind: 'failed', reason: 'время ожидания веб-входа истекло' },
+    ],
+  ])('ends the web hand-off after %s as %j', async (_case, end, outcome) => {
+    const service = googleService({ gms: false, web: end });
+    const waiting = { signal: new AbortController().signal, onOpened: () => {} };
+    await expect(service.googleSignIn.signInWithGoogle(CLIENT, 'ru', waiting)).resolves.toEqual(
+      outcome,
+    );
+    expect(service.webHandoff).toHaveBeenCalledWith('ru', waiting);
+    expect(service.tokens.getState().token).toBeNull();
   });
 });

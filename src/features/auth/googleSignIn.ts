@@ -15,7 +15,7 @@ export const googleSignIn: GoogleSignIn = createGoogleSignIn({
   client: apiClient,
   auth: googleAuth,
   checkGmsAvailable,
-  webHandoff: (locale) =>
+  webHandoff: (locale, waiting) =>
     runGoogleWebHandoff(
       {
         client: apiClient(),
@@ -27,5 +27,6 @@ export const googleSignIn: GoogleSignIn = createGoogleSignIn({
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       },
       locale,
+      waiting,
     ),
 });

@@ -5,12 +5,12 @@ import {
   loginReply,
   type ScriptedAnswer,
 } from './__fixtures__/fakeSignInService';
-import { HANDOFF_LIMIT_MS, runGoogleWebHandoff } from './googleWebHandoff';
+import { HANDOFF_LIMIT_MS, runGoogleWebHandoff, type HandoffWaiting } from './googleWebHandoff';
 import { pkceChallenge } from './pkce';
 
 const NOT_READY: ScriptedAnswer = { status: 204, body: null };
 
-function startHandoff(opens = true) {
+function startHandoff(opens = true, waiting?: HandoffWaiting) {
   const service = fakeSignInService();
   const browser = {
     opened: [] as string[],
@@ -35,6 +35,7 @@ function startHandoff(opens = true) {
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     },
     'uz',
+    waiting,
   );
   return { service, browser, result };
 }
@@ -67,7 +68,10 @@ describe('the Google web hand-off', () => {
     expect(service.sent).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(3000);
 
-    await expect(result).resolves.toMatchObject({ token: 'vx_google' });
+    await expect(result).resolves.toMatchObject({
+      kind: 'signedIn',
+      login: { token: 'vx_google' },
+    });
     expect(service.sent).toHaveLength(3);
     const body = service.sent[0]?.body as { verifier: string; locale: string };
     expect(body.locale).toBe('uz');
@@ -85,7 +89,10 @@ describe('the Google web hand-off', () => {
     const { service, browser, result } = startHandoff();
     service.answers.push('offline', { status: 500, body: { error: 'boom' } }, loginReply());
     await jest.advanceTimersByTimeAsync(4500);
-    await expect(result).resolves.toMatchObject({ token: 'vx_new_token' });
+    await expect(result).resolves.toMatchObject({
+      kind: 'signedIn',
+      login: { token: 'vx_new_token' },
+    });
     expect(pollLines()).toEqual([
       'google web: опрос не удался (NoConnectionError(Нет соединения))',
       'google web: опрос не удался (ServerError(boom))',
@@ -99,7 +106,7 @@ describe('the Google web hand-off', () => {
     await jest.advanceTimersByTimeAsync(HANDOFF_LIMIT_MS - 1);
     expect(pollLines()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1500);
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toEqual({ kind: 'timedOut' });
     expect(service.sent).toHaveLength(HANDOFF_LIMIT_MS / 1500);
     expect(pollLines()).toEqual(['google web: истекло время ожидания']);
     expect(browser.closes).toBe(0);
@@ -107,8 +114,23 @@ describe('the Google web hand-off', () => {
 
   it('ends at once when the page does not open', async () => {
     const { service, result } = startHandoff(false);
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toEqual({ kind: 'cancelled' });
     expect(service.sent).toHaveLength(0);
     expect(pollLines()).toEqual(['google web: браузер не открылся']);
+  });
+
+  it('stops waiting as soon as the user says so, closing the page', async () => {
+    const stop = new AbortController();
+    const onOpened = jest.fn();
+    const { service, browser, result } = startHandoff(true, { signal: stop.signal, onOpened });
+    service.answers.push(NOT_READY, NOT_READY);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    expect(service.sent).toHaveLength(1);
+    stop.abort();
+    await expect(result).resolves.toEqual({ kind: 'cancelled' });
+    expect(service.sent).toHaveLength(1);
+    expect(browser.closes).toBe(1);
+    expect(pollLines()).toEqual([]);
   });
 });

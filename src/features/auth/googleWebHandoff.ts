@@ -30,36 +30,81 @@ export function handoffPageUrl(siteUrl: string, challenge: string, locale: AppLa
   return `${site}/app-auth.html?challenge=${encodeURIComponent(challenge)}&lang=${locale}`;
 }
 
+/** How a hand-off ended. */
+export type HandoffEnd =
+  | Readonly<{ kind: 'signedIn'; login: LoginResult }>
+  /** The page did not open, or the user stopped waiting. */
+  | Readonly<{ kind: 'cancelled' }>
+  /** The time limit passed without a sign-in. */
+  | Readonly<{ kind: 'timedOut' }>;
+
+/** What the sign-in button hears of a running hand-off, and how it stops one. */
+export type HandoffWaiting = Readonly<{
+  /** Ends the wait once aborted, and closes the page. */
+  signal: AbortSignal;
+  /** The page has opened: from now on the user may stop waiting. */
+  onOpened: () => void;
+}>;
+
+const CANCELLED: HandoffEnd = Object.freeze({ kind: 'cancelled' });
+const TIMED_OUT: HandoffEnd = Object.freeze({ kind: 'timedOut' });
+
+/** The promise, or less once the signal is aborted. */
+function untilAborted(promise: Promise<void>, signal: AbortSignal | undefined): Promise<void> {
+  if (signal === undefined) return promise;
+  return new Promise((resolve) => {
+    const done = () => {
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    signal.addEventListener('abort', done);
+    void promise.then(done);
+  });
+}
+
 /**
  * Google sign-in through the service's web page: the page gets only the challenge; the app, which
  * alone knows the verifier, asks the service every `intervalMs` whether the page has signed in
- * for it, until 4 minutes after the page opened. Ends with the session, or null when the page did
- * not open or the time ran out (also when the user closed it: the app cannot tell). One request
- * at a time; failed requests are logged and the asking goes on.
+ * for it, until 4 minutes after the page opened. Ends with the session, as cancelled when the page
+ * did not open or the user stopped waiting (which closes the page), or as timed out (also when the
+ * user closed the page and went on waiting: the app cannot tell). One request at a time; failed
+ * requests are logged and the asking goes on.
  */
 export async function runGoogleWebHandoff(
   handoff: GoogleWebHandoff,
   locale: AppLanguage,
-): Promise<LoginResult | null> {
+  waiting?: HandoffWaiting,
+): Promise<HandoffEnd> {
+  const signal = waiting?.signal;
+  // Read anew each time: the user may stop the wait at any moment.
+  const aborted = () => signal?.aborted === true;
+  const stopped = async () => {
+    await handoff.browser.close().catch(() => {});
+    return CANCELLED;
+  };
   const verifier = pkceVerifier(handoff.randomBytes);
   const url = handoffPageUrl(handoff.siteUrl, await pkceChallenge(verifier), locale);
+  if (aborted()) return CANCELLED;
   if (!(await handoff.browser.open(url))) {
     logError('google web: браузер не открылся');
-    return null;
+    return CANCELLED;
   }
+  waiting?.onOpened();
   const deadline = handoff.now() + HANDOFF_LIMIT_MS;
   for (;;) {
+    if (aborted()) return stopped();
     if (handoff.now() >= deadline) {
       logError('google web: истекло время ожидания');
-      return null;
+      return TIMED_OUT;
     }
-    await handoff.wait(handoff.intervalMs);
+    await untilAborted(handoff.wait(handoff.intervalMs), signal);
+    if (aborted()) return stopped();
     const result = await redeemGoogleHandoff(verifier, locale, handoff.client);
     if (result.kind === 'failure') {
       logError(`google web: опрос не удался (${result.error.toString()})`);
     } else if (result.value !== null) {
       await handoff.browser.close().catch(() => {});
-      return result.value;
+      return { kind: 'signedIn', login: result.value };
     }
   }
 }

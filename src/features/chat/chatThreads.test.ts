@@ -1,15 +1,16 @@
 import { fakeVoiceFiles } from '@/core/platform/voiceFiles.fake';
 import { tokenStore } from '@/core/session/tokenStore';
+import { clearUserHoldersOnSignOut } from '@/core/session/userHolders';
 
-import { clearChatOnSignOut } from './chatSignOut';
+import { registerChatFiles } from './chatSignOut';
 import { chatThreads } from './chatThreads';
 import { voiceCacheDir, voiceDraftPath } from './voice/voiceNote';
 import { voicePlayback } from './voice/voicePlayback';
 
-describe('clearChatOnSignOut', () => {
+describe('the chat at sign-out', () => {
   // A log-out and a refused token both end in the token being dropped.
   it('leaves nothing of the chat once the token is dropped', async () => {
-    const stop = clearChatOnSignOut();
+    const stops = [clearUserHoldersOnSignOut(), registerChatFiles()];
     tokenStore.setState({ token: 'vx_t' });
     await fakeVoiceFiles.writeBytes(voiceDraftPath(), new Uint8Array([1]));
     await fakeVoiceFiles.writeBytes(`${voiceCacheDir()}/m7.m4a`, new Uint8Array([2]));
@@ -23,6 +24,6 @@ describe('clearChatOnSignOut', () => {
     expect(voicePlayback.store.getState()).toMatchObject({ currentKey: null, playing: false });
     expect(chatThreads.find(ref)).toBeNull();
     stopWatching();
-    stop();
+    stops.forEach((stop) => stop());
   });
 });

@@ -1,7 +1,7 @@
 import { remoteConfigStore } from '@/core/config/configStores';
 import { queryClient } from '@/core/query/queryClient';
+import { registerUserHolder } from '@/core/session/userHolders';
 
-import { clearAtSignOut } from './chatSignOut';
 import { ChatThreadRegistry } from './chatThreadState';
 import { unreadKeys } from './unreadKeys';
 
@@ -11,4 +11,4 @@ export const chatThreads = new ChatThreadRegistry(() => ({
   onReadMarked: () => void queryClient.invalidateQueries({ queryKey: unreadKeys.counts }),
 }));
 
-clearAtSignOut(() => chatThreads.clear());
+registerUserHolder({ tag: 'chat', clear: () => chatThreads.clear() });

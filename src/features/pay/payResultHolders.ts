@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Booking } from '@/core/records/booking';
+import { registerUserHolder } from '@/core/session/userHolders';
 
 import type { Payment, PaymentMethod } from './payment';
 
@@ -24,3 +25,12 @@ export const bookedResultHolder = createHolder<BookedResult>();
 
 /** The payment of that booking; none when the booking was only reserved. */
 export const lastPaymentHolder = createHolder<Payment>();
+
+// Both are the signed-in user's: the next user never opens "/booked" on them.
+registerUserHolder({
+  tag: 'pay',
+  clear: () => {
+    bookedResultHolder.getState().set(null);
+    lastPaymentHolder.getState().set(null);
+  },
+});

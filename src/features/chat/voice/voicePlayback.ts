@@ -7,8 +7,8 @@ import { createAudioPlayer } from '@/core/platform/audioPlayer';
 import type { AudioPlayer } from '@/core/platform/audioPlayer.types';
 import { voiceFiles } from '@/core/platform/voiceFiles';
 import { clamp } from '@/core/math/clamp';
+import { registerUserHolder } from '@/core/session/userHolders';
 
-import { clearAtSignOut } from '../chatSignOut';
 import { voiceCacheDir } from './voiceNote';
 
 /** What the voice rows show: the selected message ("m" + id), and how it plays. */
@@ -144,7 +144,7 @@ export class VoicePlayback {
 /** The app's voice player. */
 export const voicePlayback = new VoicePlayback();
 
-clearAtSignOut(() => voicePlayback.stop());
+registerUserHolder({ tag: 'voice', clear: () => voicePlayback.stop() });
 
 /** A piece of the playback state; the view re-renders when that piece changes. */
 export function useVoicePlayback<T>(select: (state: VoicePlaybackState) => T): T {

@@ -94,6 +94,15 @@ afterEach(() => {
 });
 
 describe('search screen', () => {
+  it('shows the query still in force when it is drawn again', () => {
+    const first = renderSearch();
+    type('Семей');
+    first.unmount();
+    renderSearch();
+    expect(screen.getByTestId('search.query.input')).toHaveProp('value', 'Семей');
+    expect(shownIds()).toEqual([1]);
+  });
+
   it('narrows the loaded list by the query and by a category, without asking the service', () => {
     renderSearch();
     expect(shownIds()).toEqual([1, 2, 4]);

@@ -23,7 +23,7 @@ import { LawyerResultTile, RESULT_TILE_HEIGHT } from './LawyerResultTile';
 import type { SearchPosition } from './orderLawyers';
 import { SearchEmptyState } from './SearchEmptyState';
 import { SearchResultsHeader } from './SearchResultsHeader';
-import { searchStateStore, useFreeTodayOnly } from './searchStateStore';
+import { searchStateStore, useFreeTodayOnly, useSearchQuery } from './searchStateStore';
 import { useSearchResults } from './useSearchResults';
 
 const T = {
@@ -80,6 +80,7 @@ export function SearchScreen() {
   const language = useLanguage();
   const insets = useSafeAreaInsets();
   const results = useSearchResults();
+  const query = useSearchQuery();
   const freeTodayOnly = useFreeTodayOnly();
   const stillShown = useStillShown();
   const { setQuery, toggleFreeToday } = searchStateStore.getState();
@@ -139,7 +140,12 @@ export function SearchScreen() {
         {t(T.title)}
       </Text>
       <View style={styles.field} testID="search.query">
-        <CompactSearchField hint={t(T.hint)} onChanged={setQuery} testID="search.query.input" />
+        <CompactSearchField
+          hint={t(T.hint)}
+          value={query}
+          onChanged={setQuery}
+          testID="search.query.input"
+        />
       </View>
       <CategoryChipsRow />
       <View style={styles.area}>{renderArea()}</View>

@@ -1,7 +1,12 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-/** What the search tab is set to; kept for the app's run and shared with the home tab. */
+import { registerUserHolder } from '@/core/session/userHolders';
+
+/**
+ * What the search tab is set to; kept while the user stays signed in and shared with the home
+ * tab.
+ */
 export type SearchState = Readonly<{
   /** The search field's text as typed. */
   query: string;
@@ -29,6 +34,9 @@ export const searchStateStore = createStore<SearchState & SearchActions>()((set)
   setCategory: (category) => set({ category }),
   toggleFreeToday: () => set((state) => ({ freeTodayOnly: !state.freeTodayOnly })),
 }));
+
+// What one user searched for is no filter for the next.
+registerUserHolder({ tag: 'search', clear: () => searchStateStore.setState(INITIAL_SEARCH_STATE) });
 
 export function useSearchQuery(): string {
   return useStore(searchStateStore, (s) => s.query);

@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import type { LocalFile } from '@/core/media/localFile';
+import { registerUserHolder } from '@/core/session/userHolders';
 
 /** A file the user picked on this device for "my documents"; nothing is uploaded. */
 export type LocalDocument = Pick<LocalFile, 'name' | 'path' | 'size'>;
@@ -13,7 +14,10 @@ export type LocalDocumentsState = Readonly<{
   remove(document: LocalDocument): void;
 }>;
 
-/** A list held in memory only: every start of the app begins with an empty one. */
+/**
+ * A list held in memory only: every start of the app begins with an empty one, and so does the
+ * next user after a sign-out.
+ */
 export function createLocalDocumentsStore() {
   return createStore<LocalDocumentsState>()((set, get) => ({
     documents: [],
@@ -29,6 +33,11 @@ export function createLocalDocumentsStore() {
 
 /** The app's one list of local documents. */
 export const localDocumentsStore = createLocalDocumentsStore();
+
+registerUserHolder({
+  tag: 'documents',
+  clear: () => localDocumentsStore.setState({ documents: [] }),
+});
 
 export const addLocalDocument = (document: LocalDocument) =>
   localDocumentsStore.getState().add(document);
