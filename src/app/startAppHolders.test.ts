@@ -54,13 +54,11 @@ const holders: [string, () => void, () => unknown, unknown][] = [
   [
     'the booking "/booked" confirms, and its payment',
     () => {
-      bookedResultHolder
-        .getState()
-        .set({
-          booking: Booking.fromJson({ id: 11 }),
-          method: 'card',
-          dayLabel: 'Сегодня, 3 января',
-        });
+      bookedResultHolder.getState().set({
+        booking: Booking.fromJson({ id: 11 }),
+        method: 'card',
+        dayLabel: 'Сегодня, 3 января',
+      });
       lastPaymentHolder.getState().set(Payment.fromJson({ id: 5, status: 'captured' }));
     },
     () => [bookedResultHolder.getState().value, lastPaymentHolder.getState().value],

@@ -33,9 +33,9 @@ export function OtpScreen({ phoneSignIn = appPhoneSignIn }: Props) {
 
   useEffect(() => {
     if (phone !== '') return;
-    // The number step is the page under this one, unless this one was opened by a link.
-    if (router.canGoBack()) router.back();
-    else router.replace('/onboard');
+    // Back to the number step: the page under this one when it is there (a reload rebuilds it),
+    // else in this one's place; never a second number step on top of the first.
+    router.dismissTo('/onboard');
   }, [phone, router]);
 
   const verify = async (code: string) => {
