@@ -1,7 +1,7 @@
 import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { prefetchForMainTabs } from '@/app/startup/prefetchForMainTabs';
 import { remoteConfigStore } from '@/core/config/configStores';
-import { queryClient } from '@/core/query/queryClient';
+import { queryClient, refreshCoalescer } from '@/core/query/queryClient';
 import {
   forgetUserQueriesOnSignOut,
   refreshUserQueriesOnReload,
@@ -45,11 +45,11 @@ export function startAppHolders(): void {
   registerUserQueries(threadUserQueries);
   registerUserQueries(payUserQueries);
   registerUserQueries(docsUserQueries);
-  forgetUserQueriesOnSignOut(sessionStore, queryClient);
+  forgetUserQueriesOnSignOut(sessionStore, queryClient, refreshCoalescer);
   clearChatOnSignOut();
   sessionStore.getState().addLogOutStep({ tag: 'google sign-out', run: googleSignOut });
   profileLanguage.start();
-  refreshUserQueriesOnReload(sessionStore, queryClient);
+  refreshUserQueriesOnReload(sessionStore, refreshCoalescer);
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();
