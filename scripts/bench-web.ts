@@ -55,8 +55,8 @@ type StartFigures = {
   fontBytes: number;
 };
 
-/** One key pressed in the search field, with the frames that showed what it changed (0: none). */
-type KeyRecord = { at: number; count: string; countAt: number; areaAt: number };
+/** One key pressed in the search field, and the frame that showed its new count line (0: none). */
+type KeyRecord = { at: number; count: string; countAt: number };
 
 type PageMarks = Readonly<{
   marks: Record<string, number>;
@@ -108,34 +108,25 @@ function pageProbe() {
     };
   };
   w.__bench = { marks: {}, events: [], splashFrames: [], keys: [] };
-  // Each key's press, and the frames after the last changes it brought to the results: to the
-  // count line, and to anything of the search screen but its field.
+  // Each key's press, and the frame that showed the result count it brought. A letter that the
+  // keyboard layout lacks (Cyrillic in a test browser) is typed without key events: its input
+  // event stands for the press.
   const countText = () => document.querySelector('[data-testid="search.count"]')?.textContent ?? '';
-  const atNextFrame = (set: (now: number) => void) => requestAnimationFrame(set);
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      w.__bench.keys.push({ at: event.timeStamp, count: countText(), countAt: 0, areaAt: 0 });
-    },
-    true,
-  );
-  new MutationObserver((mutations) => {
+  const pressed = (event: Event) => {
+    const last = w.__bench.keys.at(-1);
+    if (event.type === 'beforeinput' && last !== undefined && event.timeStamp - last.at < 50)
+      return;
+    w.__bench.keys.push({ at: event.timeStamp, count: countText(), countAt: 0 });
+  };
+  window.addEventListener('keydown', pressed, true);
+  window.addEventListener('beforeinput', pressed, true);
+  new MutationObserver(() => {
     const key = w.__bench.keys.at(-1);
     if (key === undefined) return;
-    const inArea = mutations.some((mutation) => {
-      const node =
-        mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
-      return (
-        node?.closest('[data-testid="search.screen"]') != null &&
-        node.closest('[data-testid="search.query"]') === null
-      );
-    });
-    if (inArea) atNextFrame((now) => (key.areaAt = now));
     const count = countText();
-    if (count !== key.count) {
-      key.count = count;
-      atNextFrame((now) => (key.countAt = now));
-    }
+    if (count === key.count) return;
+    key.count = count;
+    requestAnimationFrame((now) => (key.countAt = now));
   }).observe(document, { subtree: true, childList: true, characterData: true });
   // Every frame's length while the splash is in the page, up to the frame that removes it: its
   // motion is drawn by JavaScript, and a long task stops it.
@@ -319,7 +310,7 @@ type TypingFigures = {
   keys: number;
   median: number;
   worst: number;
-  /** From the key to the frame that showed its new count line (or its list's last change). */
+  /** From the key to the frame that showed its new count line, for the keys that changed it. */
   shownKeys: number;
   shownMedian: number;
   shownWorst: number;
@@ -327,9 +318,9 @@ type TypingFigures = {
 };
 
 /**
- * Types the query letter by letter, then erases it: each keystroke's time to the next paint, and
- * to the frame that showed the change of the result count (for a key that leaves the count as it
- * was, the list's last change), which is what the user waits for.
+ * Types the query letter by letter, then erases it: each keystroke's time to the next paint (which
+ * may show only the letter), and, for the keys that change the result count, the time to the
+ * frame that shows the new count with the first rows, which is what the user waits for.
  */
 async function measureTyping(target: Export): Promise<TypingFigures> {
   const page = await openSearchSignedIn(target);
@@ -359,9 +350,8 @@ async function measureTyping(target: Export): Promise<TypingFigures> {
       ).__bench;
       return { events: bench.events, keyRecords: bench.keys };
     });
-    const shown = keyRecords
-      .map((key) => (key.countAt > 0 ? key.countAt : key.areaAt) - key.at)
-      .filter((time) => time > 0);
+    // A key that leaves the count as it was shows nothing new to wait for.
+    const shown = keyRecords.filter((key) => key.countAt > 0).map((key) => key.countAt - key.at);
     const byInteraction = new Map<number, number>();
     for (const { id, duration } of events) {
       if (id > 0) byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
@@ -441,10 +431,10 @@ function rows(report: Report, splashMinMs: number): [string, string][] {
     ],
     ['keystroke to paint, worst', report.typing ? ms(report.typing.worst) : '—'],
     [
-      `keystroke to result shown, median (${report.typing?.shownKeys ?? 0} keys)`,
+      `keystroke to result count shown, median (${report.typing?.shownKeys ?? 0} keys)`,
       report.typing ? ms(report.typing.shownMedian) : '—',
     ],
-    ['keystroke to result shown, worst', report.typing ? ms(report.typing.shownWorst) : '—'],
+    ['keystroke to result count shown, worst', report.typing ? ms(report.typing.shownWorst) : '—'],
   ];
 }
 
