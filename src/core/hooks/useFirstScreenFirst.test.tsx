@@ -1,8 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useFirstScreenFirst } from './useFirstScreenFirst';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the first screen of a grown list first', () => {
   it.each<[string, number, number, number[]]>([
@@ -23,6 +26,9 @@ describe('the first screen of a grown list first', () => {
     lengths.length = 0;
     const grown = list(to);
     rerender({ items: grown });
+    expect(lengths).toEqual(drawn.slice(0, 1));
+    // The rest once the frame is painted.
+    act(() => jest.advanceTimersByTime(50));
     expect(lengths).toEqual(drawn);
     expect(result.current).toBe(grown);
   });
