@@ -53,6 +53,15 @@ jest.mock('./OnlineLawyersSection', () => {
     },
   };
 });
+jest.mock('./CaseLawyerCard', () => {
+  const actual = jest.requireActual<typeof import('./CaseLawyerCard')>('./CaseLawyerCard');
+  return {
+    CaseLawyerCard: (props: Parameters<typeof actual.CaseLawyerCard>[0]) => {
+      mockFirstDraws.caseLawyer ??= mockGreetingCommitted;
+      return actual.CaseLawyerCard(props);
+    },
+  };
+});
 jest.mock('./HomeVideosSection', () => {
   const actual = jest.requireActual<typeof import('./HomeVideosSection')>('./HomeVideosSection');
   return {
@@ -140,13 +149,22 @@ describe('home screen', () => {
     expect(screen.getByTestId('profilePage')).toBeVisible();
   });
 
-  it('draws the lawyer strip and the videos only after the greeting is on screen', () => {
+  it.each([
+    ['without a case: the lawyer strip', [], { lawyers: true, videos: true }],
+    [
+      "with a case: the case's lawyer",
+      [testCase({ id: 2, lawyerId: 1 })],
+      { caseLawyer: true, videos: true },
+    ],
+  ])('draws the lower sections after the greeting is on screen, %s', (_name, cases, drawn) => {
     mockGreetingCommitted = false;
     for (const key of Object.keys(mockFirstDraws)) delete mockFirstDraws[key];
+    const client = freshClient();
+    client.setQueryData(casesKeys.list(), cases);
     signIn('Азиз');
-    renderHome();
+    renderHome(client);
     expect(screen.getByTestId('home.name')).toBeVisible();
-    expect(mockFirstDraws).toEqual({ lawyers: true, videos: true });
+    expect(mockFirstDraws).toEqual(drawn);
   });
 
   it('asks for a name when the profile has none, and the prompt opens the profile', () => {

@@ -41,8 +41,8 @@ export function HomeScreen({ CaseSection }: Props) {
   const { refreshing, onRefresh } = useHomeRefresh();
   const hasCase = active !== null;
   useEffect(() => void CaseSection.preload(), [CaseSection]);
-  // The greeting and the case come first; the strips below draw in a render of their own, so
-  // that a slow phone shows the top of the tab sooner.
+  // The greeting and the case come first; the sections below them (the lawyer, the strips) draw
+  // in a render of their own, so that a slow phone shows the top of the tab sooner.
   const drawLower = useDeferredValue(true, false);
 
   return (
@@ -77,7 +77,7 @@ export function HomeScreen({ CaseSection }: Props) {
         </View>
       )}
       {/* With a current case its lawyer takes the place of the strip. */}
-      {active !== null && active.lawyerId >= 1 && (
+      {drawLower && active !== null && active.lawyerId >= 1 && (
         <View style={styles.block}>
           <CaseLawyerCard legalCase={active} inset={SIDE} />
         </View>
