@@ -17,13 +17,13 @@ import { SearchScreen } from './SearchScreen';
 import { INITIAL_SEARCH_STATE, searchStateStore } from './searchStateStore';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
-// Which category chips draw, by their testID.
+// Which chips (categories and the header's switches) draw, by their testID.
 const mockChipRenders: string[] = [];
 jest.mock('@/core/components/PillChip', () => {
   const actual = jest.requireActual('@/core/components/PillChip');
   return {
     PillChip: (props: { testID?: string }) => {
-      if (props.testID?.startsWith('search.category.')) mockChipRenders.push(props.testID);
+      mockChipRenders.push(props.testID ?? '');
       return actual.PillChip(props);
     },
   };
@@ -128,11 +128,13 @@ describe('search screen', () => {
     expect(fetchCalls).toEqual([]);
   });
 
-  it('draws no category chip again for a keystroke, and only the two that change for a tap', () => {
+  it('draws no chip again for a keystroke, and only the two categories that change for a tap', () => {
     renderSearch();
     mockChipRenders.length = 0;
-    type('С');
-    type('Се');
+    type('СЕМ');
+    type('СЕМЕЙ');
+    expect(countLine()).toHaveTextContent('1 адвокат · по рейтингу');
+    type('');
     expect(mockChipRenders).toEqual([]);
     fireEvent.press(screen.getByTestId('search.category.business'));
     expect(mockChipRenders.sort()).toEqual(['search.category.all', 'search.category.business']);
