@@ -57,8 +57,8 @@ export function createRefreshCoalescer({
     const slot = slots.get(hash);
     if (slot === undefined) return start(hash, reload);
     if (slot.trailing === null) {
-      let resolve = () => undefined as void;
-      const done = new Promise<void>((r) => (resolve = r));
+      let resolve: () => void = () => undefined;
+      const done = new Promise<void>((settle) => (resolve = settle));
       slot.trailing = { reload, done, resolve };
     } else {
       slot.trailing.reload = reload;
