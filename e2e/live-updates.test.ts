@@ -10,8 +10,10 @@ import {
   eventually,
   harnessForFile,
   injectFault,
+  navigateInApp,
   openHomeSignedIn,
   pageErrors,
+  seedSignedIn,
   sleep,
   VISIBLE,
 } from './harness';
@@ -115,4 +117,80 @@ describe('live updates', { timeout: 120_000 }, () => {
       assert.equal(times('/api/live').length, 2);
       assert.deepEqual(pageErrors(page), []);
     }));
+
+  it('a signed-in start asks for each path once', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend } = getHarness();
+      const sent = countRequests(page);
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await waitUntilLive(backend);
+      await sleep(2_000);
+      const repeated = [...sent].filter(([, n]) => n > 1);
+      assert.deepEqual(repeated, [], `requests of the start: ${JSON.stringify([...sent])}`);
+      assert.ok(sent.has('/api/me') && sent.has('/api/cases'));
+    }));
+
+  it('a burst of events asks a few times per query and ends on the service state', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend, url } = getHarness();
+      await openHomeSignedIn(page, SEED_TOKENS.sergey);
+      await navigateInApp(page, '/cases/7012');
+      await page.getByTestId('case.scroll').waitFor(VISIBLE);
+      await waitUntilLive(backend);
+      await sleep(1_500);
+      const sent = countRequests(page);
+      for (let i = 0; i < 1_000; i += 1) {
+        backend.live.send(i % 4 === 0 ? 'booking' : 'case', { caseId: 7012 }, SEED_USER_IDS.sergey);
+        if (i % 100 === 99) await sleep(100);
+      }
+      // The lawyer renames the case at the end of the burst (one more case event).
+      const renamed = await fetch(`${url}/__fake/cases/7012`, {
+        method: 'POST',
+        body: JSON.stringify({ action: 'title', title: 'Иск после всплеска' }),
+      });
+      assert.equal(renamed.status, 200);
+      await eventually(
+        'the new title',
+        () => page.getByTestId('case.header.title').textContent(),
+        (text) => (text ?? '').includes('Иск после всплеска'),
+      );
+      await sleep(3_000);
+      for (const path of ['/api/cases', '/api/cases/7012', '/api/me', '/api/me/unread']) {
+        const n = sent.get(path) ?? 0;
+        assert.ok(n <= 10, `${path} asked ${n} times: ${JSON.stringify([...sent])}`);
+      }
+      assert.ok((sent.get('/api/cases/7012') ?? 0) >= 1);
+    }));
+
+  it('500 messages from the lawyer refresh the unread counters a few times', (t) =>
+    getHarness().withPhonePage(t.name, async (page) => {
+      const { backend, url } = getHarness();
+      await seedSignedIn(page, SEED_TOKENS.sergey);
+      await page.goto('/cases/chat/1');
+      await page.getByTestId('chat.screen').waitFor(VISIBLE);
+      await waitUntilLive(backend);
+      await sleep(1_500);
+      const sent = countRequests(page);
+      for (let i = 1; i <= 500; i += 1) {
+        const body = { userId: SEED_USER_IDS.sergey, lawyerId: 1, write: `Сообщение ${i}` };
+        await fetch(`${url}/__fake/chat`, { method: 'POST', body: JSON.stringify(body) });
+      }
+      await page.getByText('Сообщение 500', { exact: true }).waitFor(VISIBLE);
+      await sleep(3_000);
+      const unread = sent.get('/api/me/unread') ?? 0;
+      assert.ok(unread >= 1 && unread <= 10, `unread asked ${unread} times`);
+      assert.deepEqual(pageErrors(page), []);
+    }));
 });
+
+/** Counts the GET requests to the service by path from now on, the live stream left out. */
+function countRequests(page: Page): Map<string, number> {
+  const sent = new Map<string, number>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() !== 'GET' || !pathname.startsWith('/api/') || pathname === '/api/live')
+      return;
+    sent.set(pathname, (sent.get(pathname) ?? 0) + 1);
+  });
+  return sent;
+}

@@ -8,6 +8,7 @@
  *   npm run bench:web -- --compare main=<folder>   the same, named "main" in the table
  *   npm run bench:web -- --no-build            measures dist-bench/ as it is
  *   npm run bench:web -- --starts 3            fewer starts, for a quick look
+ *   npm run bench:web -- --throttle 12         the CPU slowed twelve times instead of four
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -22,7 +23,8 @@ import { ROOT_DIR, seedSignedIn, startHarness, type Harness } from '../e2e/harne
 
 const DEFAULT_STARTS = 7;
 const SCROLL_PASSES = 3;
-const CPU_SLOWDOWN = 4;
+const DEFAULT_CPU_SLOWDOWN = 4;
+let cpuSlowdown = DEFAULT_CPU_SLOWDOWN;
 /** Typed letter by letter into the search field, then erased the same way. */
 const QUERY = 'Каримов';
 const KEY_GAP_MS = 350;
@@ -52,6 +54,9 @@ type StartFigures = {
   jsBeforeTargetGzip: number;
   fontBytes: number;
 };
+
+/** One key pressed in the search field, and the frame that showed its new count line (0: none). */
+type KeyRecord = { at: number; count: string; countAt: number };
 
 type PageMarks = Readonly<{
   marks: Record<string, number>;
@@ -99,9 +104,30 @@ function pageProbe() {
       marks: Record<string, number>;
       events: { id: number; duration: number }[];
       splashFrames: number[];
+      keys: KeyRecord[];
     };
   };
-  w.__bench = { marks: {}, events: [], splashFrames: [] };
+  w.__bench = { marks: {}, events: [], splashFrames: [], keys: [] };
+  // Each key's press, and the frame that showed the result count it brought. A letter that the
+  // keyboard layout lacks (Cyrillic in a test browser) is typed without key events: its input
+  // event stands for the press.
+  const countText = () => document.querySelector('[data-testid="search.count"]')?.textContent ?? '';
+  const pressed = (event: Event) => {
+    const last = w.__bench.keys.at(-1);
+    if (event.type === 'beforeinput' && last !== undefined && event.timeStamp - last.at < 50)
+      return;
+    w.__bench.keys.push({ at: event.timeStamp, count: countText(), countAt: 0 });
+  };
+  window.addEventListener('keydown', pressed, true);
+  window.addEventListener('beforeinput', pressed, true);
+  new MutationObserver(() => {
+    const key = w.__bench.keys.at(-1);
+    if (key === undefined) return;
+    const count = countText();
+    if (count === key.count) return;
+    key.count = count;
+    requestAnimationFrame((now) => (key.countAt = now));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   // Every frame's length while the splash is in the page, up to the frame that removes it: its
   // motion is drawn by JavaScript, and a long task stops it.
   const watchSplashFrames = (last: number) => {
@@ -173,7 +199,7 @@ async function openSlowPage(target: Export): Promise<Page> {
   target.harness.backend.reset();
   const page = await target.harness.newPhonePage();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // tsx keeps function names with a helper of its own, which the page does not have.
   await page.context().addInitScript({
     content: `var __name = (f) => f; (${pageProbe.toString()})();`,
@@ -280,9 +306,22 @@ async function measureScroll(target: Export): Promise<ScrollFigures> {
   }
 }
 
-type TypingFigures = { keys: number; median: number; worst: number; narrowest: string };
+type TypingFigures = {
+  keys: number;
+  median: number;
+  worst: number;
+  /** From the key to the frame that showed its new count line, for the keys that changed it. */
+  shownKeys: number;
+  shownMedian: number;
+  shownWorst: number;
+  narrowest: string;
+};
 
-/** Types the query letter by letter, then erases it; each keystroke's time to the next paint. */
+/**
+ * Types the query letter by letter, then erases it: each keystroke's time to the next paint (which
+ * may show only the letter), and, for the keys that change the result count, the time to the
+ * frame that shows the new count with the first rows, which is what the user waits for.
+ */
 async function measureTyping(target: Export): Promise<TypingFigures> {
   const page = await openSearchSignedIn(target);
   try {
@@ -303,11 +342,16 @@ async function measureTyping(target: Export): Promise<TypingFigures> {
       );
     }
     await sleep(500);
-    const events = await page.evaluate(
-      () =>
-        (window as unknown as { __bench: { events: { id: number; duration: number }[] } }).__bench
-          .events,
-    );
+    const { events, keyRecords } = await page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          __bench: { events: { id: number; duration: number }[]; keys: KeyRecord[] };
+        }
+      ).__bench;
+      return { events: bench.events, keyRecords: bench.keys };
+    });
+    // A key that leaves the count as it was shows nothing new to wait for.
+    const shown = keyRecords.filter((key) => key.countAt > 0).map((key) => key.countAt - key.at);
     const byInteraction = new Map<number, number>();
     for (const { id, duration } of events) {
       if (id > 0) byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
@@ -315,12 +359,15 @@ async function measureTyping(target: Export): Promise<TypingFigures> {
     // A keystroke painted within the floor leaves no entry; it counts as the floor.
     const durations = [...byInteraction.values()];
     while (durations.length < keys.length) durations.push(EVENT_FLOOR_MS);
-    const shown = (line: string) => Number(/\d+/.exec(line)?.[0] ?? Infinity);
-    const narrowest = counts.reduce((a, b) => (shown(b) < shown(a) ? b : a), counts[0] ?? '');
+    const countOf = (line: string) => Number(/\d+/.exec(line)?.[0] ?? Infinity);
+    const narrowest = counts.reduce((a, b) => (countOf(b) < countOf(a) ? b : a), counts[0] ?? '');
     return {
       keys: keys.length,
       median: median(durations),
       worst: Math.max(...durations),
+      shownKeys: shown.length,
+      shownMedian: median(shown),
+      shownWorst: shown.length > 0 ? Math.max(...shown) : NaN,
       narrowest,
     };
   } finally {
@@ -383,6 +430,11 @@ function rows(report: Report, splashMinMs: number): [string, string][] {
       report.typing ? ms(report.typing.median) : '—',
     ],
     ['keystroke to paint, worst', report.typing ? ms(report.typing.worst) : '—'],
+    [
+      `keystroke to result count shown, median (${report.typing?.shownKeys ?? 0} keys)`,
+      report.typing ? ms(report.typing.shownMedian) : '—',
+    ],
+    ['keystroke to result count shown, worst', report.typing ? ms(report.typing.shownWorst) : '—'],
   ];
 }
 
@@ -414,6 +466,9 @@ function parseArgs(argv: readonly string[]): Args {
     const value = argv[i + 1];
     if (arg === '--no-build') {
       args.build = false;
+    } else if (arg === '--throttle' && value !== undefined && Number(value) >= 1) {
+      cpuSlowdown = Number(value);
+      i++;
     } else if (arg === '--starts' && value !== undefined && Number(value) >= 1) {
       args.starts = Math.floor(Number(value));
       i++;
@@ -470,7 +525,7 @@ async function run(): Promise<void> {
       (reports[index] as Report).typing = await measureTyping(target);
     }
     console.log(
-      `\nChromium at ${CPU_SLOWDOWN}× CPU slowdown, phone viewport; medians of ${STARTS} starts, ` +
+      `\nChromium at ${cpuSlowdown}× CPU slowdown, phone viewport; medians of ${STARTS} starts, ` +
         `${SCROLLS} scroll passes; times from the navigation start; the splash minimum ` +
         `(${splashMinMs} ms) counts from the app's start (its "splash-minimum-start" mark; the ` +
         `first request to the service for an export without it); query "${QUERY}" ` +

@@ -2,7 +2,7 @@ import { startSplashMinTime } from '@/app/splash/splashMinTimeSingleton';
 import { prefetchForMainTabs } from '@/app/startup/prefetchForMainTabs';
 import { remoteConfigStore } from '@/core/config/configStores';
 import { resetLockForNextUser } from '@/core/lock/appLock';
-import { queryClient } from '@/core/query/queryClient';
+import { queryClient, refreshCoalescer } from '@/core/query/queryClient';
 import {
   forgetUserQueriesOnSignOut,
   refreshUserQueriesOnReload,
@@ -48,12 +48,12 @@ export function startAppHolders(): void {
   registerUserQueries(threadUserQueries);
   registerUserQueries(payUserQueries);
   registerUserQueries(docsUserQueries);
-  forgetUserQueriesOnSignOut(sessionStore, queryClient);
+  forgetUserQueriesOnSignOut(sessionStore, queryClient, refreshCoalescer);
   clearUserHoldersOnSignOut();
   registerUserHolder({ tag: 'lock', clear: resetLockForNextUser });
   registerChatFiles();
   profileLanguage.start();
-  refreshUserQueriesOnReload(sessionStore, queryClient);
+  refreshUserQueriesOnReload(sessionStore, refreshCoalescer);
   const prefsLoaded = launchPrefsStore.getState().load();
   void appSettingsStore.getState().load();
   const sessionRestored = sessionStore.getState().start();

@@ -4,19 +4,21 @@ import { dispatchLiveEvent, type LiveRefreshTargets } from '@/core/live/dispatch
 import { LiveEventStream } from '@/core/live/liveEventStream';
 import { createLiveModeNotifier } from '@/core/live/liveModeNotifier';
 import { openByteStream } from '@/core/platform/byteStream';
-import { queryClient } from '@/core/query/queryClient';
-import { refreshSignedInData } from '@/core/session/refreshSignedInData';
+import { refreshCoalescer } from '@/core/query/queryClient';
+import { refreshSignedInData, reloadSession } from '@/core/session/refreshSignedInData';
 import { sessionStore } from '@/core/session/session';
 import { casesKeys } from '@/features/cases/casesKeys';
 import { unreadKeys } from '@/features/chat/unreadKeys';
 
-/** What live events refresh in this app: the session, the cases and the unread counters. */
+/**
+ * What live events and pushes refresh in this app: the session, the cases and the unread
+ * counters, each asked of the query layer, which gathers a burst of asks into few requests.
+ */
 export const liveRefreshTargets: LiveRefreshTargets = {
-  reloadSession: () => void sessionStore.getState().loadMe(),
-  invalidateCasesList: () => void queryClient.invalidateQueries({ queryKey: casesKeys.list() }),
-  invalidateCase: (caseId) =>
-    void queryClient.invalidateQueries({ queryKey: casesKeys.detail(caseId) }),
-  invalidateUnreadCounts: () => void queryClient.invalidateQueries({ queryKey: unreadKeys.counts }),
+  reloadSession: () => void reloadSession(sessionStore, refreshCoalescer),
+  invalidateCasesList: () => void refreshCoalescer.invalidate(casesKeys.list()),
+  invalidateCase: (caseId) => void refreshCoalescer.invalidate(casesKeys.detail(caseId)),
+  invalidateUnreadCounts: () => void refreshCoalescer.invalidate(unreadKeys.counts),
 };
 
 /** The app's one live-updates holder; its state is the mode of the live connection. */
@@ -30,5 +32,5 @@ export const liveModeNotifier = createLiveModeNotifier({
       openStream: openByteStream,
     }),
   onEvent: (event) => dispatchLiveEvent(event, liveRefreshTargets),
-  refreshIfSignedIn: () => refreshSignedInData(sessionStore, queryClient),
+  refreshIfSignedIn: () => refreshSignedInData(sessionStore, refreshCoalescer),
 });

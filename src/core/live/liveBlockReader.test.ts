@@ -1,5 +1,5 @@
 import { LiveBlockReader, LiveBufferOverflow } from './liveBlockReader';
-import { eventIntField, LiveEvent, liveEventText, parseLiveBlock } from './liveEvent';
+import { eventIntField, LiveEvent, liveEventText, parseLiveLines } from './liveEvent';
 import { Utf8StreamDecoder } from './utf8StreamDecoder';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -39,6 +39,35 @@ describe('cutting the byte stream into events', () => {
     expect(readAll(cut(utf8(text), at))).toEqual(expected);
   });
 
+  const twoEvents = [LiveEvent('case', { caseId: 7 }, 41), LiveEvent('read')];
+
+  it.each([
+    ['\n', 'id: 41\nevent: case\ndata: {"caseId":7}\n\nevent: read\n\n'],
+    ['\r\n', 'id: 41\r\nevent: case\r\ndata: {"caseId":7}\r\n\r\nevent: read\r\n\r\n'],
+    ['\r', 'id: 41\revent: case\rdata: {"caseId":7}\r\revent: read\r\r'],
+    ['mixed', ': hi\r\nid: 41\revent: case\ndata: {"caseId":7}\r\n\revent: read\n\r\n'],
+  ])('reads lines ending in %j, whole and cut at every position', (_ends, text) => {
+    expect(readAll([utf8(text)])).toEqual([twoEvents]);
+    for (let at = 1; at < text.length; at += 1) {
+      expect(readAll(cut(utf8(text), [at])).flat()).toEqual(twoEvents);
+    }
+  });
+
+  it('takes a "\\r\\n" split after its "\\r" as one line end', () => {
+    // A second blank line would end an empty block; a wrong split shows as a lost event.
+    expect(readAll(cut(utf8('event: a\r\n\r\nevent: b\r\n\r\n'), [9, 10, 11]))).toEqual([
+      [],
+      [],
+      [LiveEvent('a')],
+      [LiveEvent('b')],
+    ]);
+    // A chunk that begins with "\r" after one that ended in "\r" is a blank line.
+    expect(readAll(cut(utf8('event: a\r\r\nevent: b\r\n\r\n'), [9]))).toEqual([
+      [],
+      [LiveEvent('a'), LiveEvent('b')],
+    ]);
+  });
+
   it('decodes Cyrillic text split inside a character across chunks', () => {
     const bytes = utf8('event: message\ndata: {"text":"Привет, юрист"}\n\n');
     const start = bytes.indexOf(0xd0);
@@ -74,10 +103,9 @@ describe('parsing one block', () => {
     ],
     ['an id that is not a number', 'event: a\nid: x42', LiveEvent('a')],
     ['unknown fields ignored', 'event: a\nretry: 10\nfoo', LiveEvent('a')],
-    ['a carriage return stays in the line', 'event: a\r', LiveEvent('a\r')],
     ['an empty type', 'event:\ndata: {}', null],
   ])('%s', (_name, block, expected) => {
-    expect(parseLiveBlock(block)).toEqual(expected);
+    expect(parseLiveLines(block.split('\n'))).toEqual(expected);
   });
 
   it('writes an event as its type and data', () => {

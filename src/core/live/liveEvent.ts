@@ -30,16 +30,16 @@ export function parseDecimalInt(text: string): number | null {
 }
 
 /**
- * One block of the event stream (the text between two blank lines) as an event. Lines end at
- * "\n" only; empty lines and comments (":…") are skipped; "event", "id" and "data" are read and
- * other fields ignored. A later "event" or object "data" line replaces an earlier one; "data"
- * lines are never joined. A block without a type yields null.
+ * The lines of one block of the event stream (those before a blank line) as an event: empty lines
+ * and comments (":…") are skipped; "event", "id" and "data" are read and other fields ignored. A
+ * later "event" or object "data" line replaces an earlier one; "data" lines are never joined. A
+ * block without a type yields null.
  */
-export function parseLiveBlock(block: string): LiveEvent | null {
+export function parseLiveLines(lines: readonly string[]): LiveEvent | null {
   let type = '';
   let data: JsonMap = {};
   let id = 0;
-  for (const line of block.split('\n')) {
+  for (const line of lines) {
     if (line === '' || line.startsWith(':')) continue;
     const colon = line.indexOf(':');
     const field = colon < 0 ? line : line.slice(0, colon);

@@ -73,25 +73,27 @@ describe('live updates', () => {
     t.notifier.dispose();
   });
 
-  it('refresh once when first live, pass events on, and after a reconnect only for a resync hello', async () => {
-    const t = setUp();
+  it('refresh not when first live after sign-in, pass events on, and after a reconnect only for a resync hello', async () => {
+    const t = setUp(signedOut);
     t.notifier.start();
+    // The sign-in has just loaded the user.
+    t.setSession(signedIn);
     await settle();
     t.server.last().push(`${HELLO}event: booking\ndata: {"caseId":12}\n\n`);
     await settle();
     expect(t.mode()).toBe('live');
-    expect(t.refreshes()).toBe(1);
+    expect(t.refreshes()).toBe(0);
     expect(t.events).toEqual([LiveEvent('booking', { caseId: 12 })]);
     t.server.last().end();
     await jest.advanceTimersByTimeAsync(1_000);
     t.server.last().push(HELLO);
     await settle();
-    expect(t.refreshes()).toBe(1);
+    expect(t.refreshes()).toBe(0);
     t.server.last().end();
     await jest.advanceTimersByTimeAsync(1_000);
     t.server.last().push('event: hello\ndata: {"resync":true}\n\n');
     await settle();
-    expect(t.refreshes()).toBe(2);
+    expect(t.refreshes()).toBe(1);
     t.notifier.dispose();
   });
 

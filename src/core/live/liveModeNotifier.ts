@@ -83,7 +83,12 @@ export function createLiveModeNotifier(deps: LiveModeNotifierDeps) {
     const next = deps.createStream();
     stream = next;
     unsubscribeStream = [next.events.listen(deps.onEvent), next.modes.listen(onMode)];
-    if (foreground) next.start();
+    if (foreground) {
+      next.start();
+      // The session has only just brought the user (restored or signed in): the first hello
+      // needs no second load of it. A later start (on resume) resyncs again.
+      next.clearResync();
+    }
     store.setState({ mode: next.mode });
   };
 

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
+import { createRefreshCoalescer } from '@/core/query/refreshCoalescer';
 import { UserProfile } from '@/core/records/userProfile';
 
 import { forgetUserQueriesOnSignOut, refreshUserQueriesOnReload } from './forgetUserQueries';
@@ -37,8 +38,9 @@ function setUp(holder: SessionHolder) {
   queries.setQueryData(CASES, [{ id: 1 }]);
   queries.setQueryData(UNREAD, { total: 3 });
   queries.setQueryData(LAWYERS, [{ id: 5 }]);
-  forgetUserQueriesOnSignOut(session, queries);
-  refreshUserQueriesOnReload(session, queries);
+  const refreshes = createRefreshCoalescer({ queries });
+  forgetUserQueriesOnSignOut(session, queries, refreshes);
+  refreshUserQueriesOnReload(session, refreshes);
   const cached = () => ({
     cases: queries.getQueryData(CASES) !== undefined,
     unread: queries.getQueryData(UNREAD) !== undefined,

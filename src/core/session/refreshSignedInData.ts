@@ -1,15 +1,35 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey } from '@tanstack/react-query';
+
+import type { RefreshCoalescer } from '@/core/query/refreshCoalescer';
 
 import { isSignedIn, type SessionStore } from './sessionStore';
 import { registeredUserQueries } from './userQueries';
 
-/** Reloads the user and marks the registered user data (the case list, the unread counters) stale. */
+/** The key under which reloads of the signed-in user are gathered. */
+export const SESSION_RELOAD_KEY = ['session', 'me'] as const;
+
+/** Reloads the signed-in user, or joins the reload already due; nothing once signed out. */
+export function reloadSession(session: SessionStore, refreshes: RefreshCoalescer): Promise<void> {
+  return refreshes.refresh(SESSION_RELOAD_KEY, async () => {
+    if (isSignedIn(session.getState().holder)) await session.getState().loadMe();
+  });
+}
+
+/**
+ * Reloads the user and marks the registered user data (the case list, the unread counters) stale.
+ * What a successful reload of the user marks stale by itself is not asked for a second time.
+ */
 export async function refreshSignedInData(
   session: SessionStore,
-  queries: QueryClient,
+  refreshes: RefreshCoalescer,
 ): Promise<void> {
-  if (!isSignedIn(session.getState().holder)) return;
-  await session.getState().loadMe();
-  const stale = registeredUserQueries().flatMap(({ refresh }) => refresh);
-  await Promise.all(stale.map((queryKey) => queries.invalidateQueries({ queryKey })));
+  const before = session.getState().holder;
+  if (!isSignedIn(before)) return;
+  await reloadSession(session, refreshes);
+  const reloaded = session.getState().holder !== before;
+  const withUser = new Set(registeredUserQueries().flatMap((q) => (q.withUser ?? []).map(hashKey)));
+  const stale = registeredUserQueries()
+    .flatMap(({ refresh }) => refresh)
+    .filter((queryKey) => !reloaded || !withUser.has(hashKey(queryKey)));
+  await Promise.all(stale.map((queryKey) => refreshes.invalidate(queryKey)));
 }

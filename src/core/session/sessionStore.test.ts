@@ -5,10 +5,12 @@ import type { HttpResponse, HttpTransport } from '@/core/api/httpTransport';
 import { TransportError } from '@/core/api/httpTransport';
 import { clearLogLines, logSnapshot } from '@/core/logger/appLogger';
 import { FakeSecureStorage } from '@/core/platform/secureStorage.fake';
+import { createRefreshCoalescer } from '@/core/query/refreshCoalescer';
 import { LoginResult } from '@/core/records/loginResult';
 import { createLocaleStore } from '@/core/settings/localeStore';
 
 import { fetchMe } from './fetchMe';
+import { refreshUserQueriesOnReload } from './forgetUserQueries';
 import { refreshSignedInData } from './refreshSignedInData';
 import { createSessionStore, isSignedIn, signedOutSession } from './sessionStore';
 import { tokenStore } from './tokenStore';
@@ -213,24 +215,34 @@ describe('reloading the user', () => {
     expect(userOf(session)).toBeNull();
   });
 
-  it('refreshes the user and marks cases and unread counters stale only while signed in', async () => {
-    const { session, sentTokens } = setUp();
+  it('refreshes the user and marks cases and unread counters stale once, only while signed in', async () => {
+    const { session, sentTokens, answers } = setUp();
     const queries = new QueryClient();
+    const refreshes = createRefreshCoalescer({ queries, windowMs: 0 });
     const invalidate = jest.spyOn(queries, 'invalidateQueries');
     const unregister = [
       registerUserQueries({ forget: ['cases'], refresh: [['cases', 'list']] }),
-      registerUserQueries({ forget: ['unreadCounts'], refresh: [['unreadCounts']] }),
+      registerUserQueries({
+        forget: ['unreadCounts'],
+        refresh: [['unreadCounts']],
+        withUser: [['unreadCounts']],
+      }),
+      refreshUserQueriesOnReload(session, refreshes),
     ];
     await session.getState().start();
-    await refreshSignedInData(session, queries);
+    await refreshSignedInData(session, refreshes);
     expect(sentTokens).toHaveLength(2);
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['cases', 'list'],
-      ['unreadCounts'],
-    ]);
+    const invalidated = () =>
+      invalidate.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey)).sort();
+    expect(invalidated()).toEqual(['["cases","list"]', '["unreadCounts"]']);
+    // Without the user reloaded, every key is asked for.
+    invalidate.mockClear();
+    answers.push('offline');
+    await refreshSignedInData(session, refreshes);
+    expect(invalidated()).toEqual(['["cases","list"]', '["unreadCounts"]']);
     await session.getState().logOut();
-    await refreshSignedInData(session, queries);
-    expect(sentTokens).toHaveLength(2);
+    await refreshSignedInData(session, refreshes);
+    expect(sentTokens).toHaveLength(3);
     unregister.forEach((take) => take());
   });
 });

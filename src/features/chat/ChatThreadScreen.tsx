@@ -25,6 +25,7 @@ import { pickText } from '@/core/i18n/texts';
 import { AttachmentSourceSheet } from '@/core/media/AttachmentSourceSheet';
 import { pickAttachment } from '@/core/media/pickAttachment';
 import { openAppSettings } from '@/core/platform/permissions';
+import { refreshCoalescer } from '@/core/query/queryClient';
 import { usePalette } from '@/core/theme/usePalette';
 import { CallScreenArgs } from '@/features/calls/callScreenArgs';
 import { useLawyers } from '@/features/lawyers/lawyersApi';
@@ -38,6 +39,7 @@ import { CHAT_TEXTS } from './chatTexts';
 import { threadKey, useChatThread, type ChatThreadNotifier } from './chatThreadState';
 import { chatThreads } from './chatThreads';
 import { MessageComposer } from './composer/MessageComposer';
+import { threadKeys } from './threadKeys';
 import { setMessageReaction } from './threads';
 import { encodeVoicePeaks } from './voice/voiceWaveform';
 import type { VoiceNoteAttachment, VoiceProblem } from './voice/voiceNote';
@@ -96,7 +98,11 @@ export function ChatThreadScreen({ kind, lawyerId }: Props) {
   const key = threadKey(ref);
   useEffect(() => {
     if (!focused) return;
-    pushService.setOpenThread(key, () => void notifier.reloadThread());
+    const reload = () => notifier.reloadThread();
+    pushService.setOpenThread(
+      key,
+      () => void refreshCoalescer.refresh(threadKeys.shown(key), reload),
+    );
     return () => pushService.clearOpenThread(key);
   }, [focused, key, notifier]);
 

@@ -30,6 +30,48 @@ jest.mock('@/features/booking/declined/DeclinedBookingsBanner', () => {
   return { DeclinedBookingsBanner: () => <MockText testID="declinedBanner">declined</MockText> };
 });
 
+// Whether the greeting had reached the screen when each lower section first drew.
+const mockFirstDraws: Record<string, boolean> = {};
+let mockGreetingCommitted = false;
+jest.mock('./HomeGreetingRow', () => {
+  const actual = jest.requireActual<typeof import('./HomeGreetingRow')>('./HomeGreetingRow');
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    HomeGreetingRow: () => {
+      useLayoutEffect(() => void (mockGreetingCommitted = true), []);
+      return actual.HomeGreetingRow();
+    },
+  };
+});
+jest.mock('./OnlineLawyersSection', () => {
+  const actual =
+    jest.requireActual<typeof import('./OnlineLawyersSection')>('./OnlineLawyersSection');
+  return {
+    OnlineLawyersSection: (props: Parameters<typeof actual.OnlineLawyersSection>[0]) => {
+      mockFirstDraws.lawyers ??= mockGreetingCommitted;
+      return actual.OnlineLawyersSection(props);
+    },
+  };
+});
+jest.mock('./CaseLawyerCard', () => {
+  const actual = jest.requireActual<typeof import('./CaseLawyerCard')>('./CaseLawyerCard');
+  return {
+    CaseLawyerCard: (props: Parameters<typeof actual.CaseLawyerCard>[0]) => {
+      mockFirstDraws.caseLawyer ??= mockGreetingCommitted;
+      return actual.CaseLawyerCard(props);
+    },
+  };
+});
+jest.mock('./HomeVideosSection', () => {
+  const actual = jest.requireActual<typeof import('./HomeVideosSection')>('./HomeVideosSection');
+  return {
+    HomeVideosSection: (props: Parameters<typeof actual.HomeVideosSection>[0]) => {
+      mockFirstDraws.videos ??= mockGreetingCommitted;
+      return actual.HomeVideosSection(props);
+    },
+  };
+});
+
 const LAWYERS = [
   testLawyer(1, {
     name: { ru: 'Анна Каримова', uz: 'Анна Каримова' },
@@ -105,6 +147,24 @@ describe('home screen', () => {
 
     fireEvent.press(screen.getByTestId('home.avatar'));
     expect(screen.getByTestId('profilePage')).toBeVisible();
+  });
+
+  it.each([
+    ['without a case: the lawyer strip', [], { lawyers: true, videos: true }],
+    [
+      "with a case: the case's lawyer",
+      [testCase({ id: 2, lawyerId: 1 })],
+      { caseLawyer: true, videos: true },
+    ],
+  ])('draws the lower sections after the greeting is on screen, %s', (_name, cases, drawn) => {
+    mockGreetingCommitted = false;
+    for (const key of Object.keys(mockFirstDraws)) delete mockFirstDraws[key];
+    const client = freshClient();
+    client.setQueryData(casesKeys.list(), cases);
+    signIn('Азиз');
+    renderHome(client);
+    expect(screen.getByTestId('home.name')).toBeVisible();
+    expect(mockFirstDraws).toEqual(drawn);
   });
 
   it('asks for a name when the profile has none, and the prompt opens the profile', () => {

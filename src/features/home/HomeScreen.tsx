@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,9 @@ export function HomeScreen({ CaseSection }: Props) {
   const { refreshing, onRefresh } = useHomeRefresh();
   const hasCase = active !== null;
   useEffect(() => void CaseSection.preload(), [CaseSection]);
+  // The greeting and the case come first; the sections below them (the lawyer, the strips) draw
+  // in a render of their own, so that a slow phone shows the top of the tab sooner.
+  const drawLower = useDeferredValue(true, false);
 
   return (
     <ScrollView
@@ -74,17 +77,17 @@ export function HomeScreen({ CaseSection }: Props) {
         </View>
       )}
       {/* With a current case its lawyer takes the place of the strip. */}
-      {active !== null && active.lawyerId >= 1 && (
+      {drawLower && active !== null && active.lawyerId >= 1 && (
         <View style={styles.block}>
           <CaseLawyerCard legalCase={active} inset={SIDE} />
         </View>
       )}
-      {!hasCase && (
+      {drawLower && !hasCase && (
         <View style={styles.block}>
           <OnlineLawyersSection inset={SIDE} />
         </View>
       )}
-      <HomeVideosSection inset={SIDE} style={styles.block} />
+      {drawLower && <HomeVideosSection inset={SIDE} style={styles.block} />}
     </ScrollView>
   );
 }

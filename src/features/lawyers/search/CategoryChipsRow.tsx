@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PillChip } from '@/core/components/PillChip';
@@ -11,16 +12,30 @@ import { searchStateStore, useSearchCategory } from './searchStateStore';
 
 const ALL: TextPair = COMMON_TEXTS.all;
 
+type ChipProps = Readonly<{ code: string | null; label: string; selected: boolean }>;
+
+/** One choice; it draws again only when its label or its selection changes. */
+const CategoryChip = memo(function CategoryChip({ code, label, selected }: ChipProps) {
+  return (
+    <PillChip
+      label={label}
+      selected={selected}
+      onPress={() => searchStateStore.getState().setCategory(code)}
+      testID={`search.category.${code ?? 'all'}`}
+    />
+  );
+});
+
 /**
  * The category choice: "all" first, then the service's categories in its order. While they load,
- * or when they could not be loaded, only "all" is offered.
+ * or when they could not be loaded, only "all" is offered. Typing in the search field leaves it
+ * as it is.
  */
-export function CategoryChipsRow() {
+export const CategoryChipsRow = memo(function CategoryChipsRow() {
   const t = useText();
   const language = useLanguage();
   const categories = useCategories();
   const chosen = useSearchCategory();
-  const { setCategory } = searchStateStore.getState();
   return (
     <ScrollView
       horizontal
@@ -29,24 +44,18 @@ export function CategoryChipsRow() {
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
     >
-      <PillChip
-        label={t(ALL)}
-        selected={chosen === null}
-        onPress={() => setCategory(null)}
-        testID="search.category.all"
-      />
+      <CategoryChip code={null} label={t(ALL)} selected={chosen === null} />
       {categories.map((category) => (
-        <PillChip
+        <CategoryChip
           key={category.code}
+          code={category.code}
           label={LocalizedText.pick(category.title, language)}
           selected={chosen === category.code}
-          onPress={() => setCategory(category.code)}
-          testID={`search.category.${category.code}`}
         />
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A sideways strip keeps the height of its chips instead of taking the column's free space.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PillChip } from '@/core/components/PillChip';
@@ -30,7 +31,6 @@ export function SearchResultsHeader({
   onNearMe,
 }: Props) {
   const palette = usePalette();
-  const t = useText();
   const language = useLanguage();
   return (
     <View style={styles.header}>
@@ -42,25 +42,43 @@ export function SearchResultsHeader({
       >
         {resultsCountLine(count, order, language)}
       </Text>
-      <View style={styles.chips}>
-        <PillChip
-          label={t(T.freeToday)}
-          icon="material:bolt"
-          selected={freeTodayOnly}
-          onPress={onToggleFreeToday}
-          testID="search.freeToday"
-        />
-        <PillChip
-          label={t(T.nearMe)}
-          icon="material:place"
-          selected={order === 'distance'}
-          onPress={onNearMe}
-          testID="search.nearMe"
-        />
-      </View>
+      <HeaderSwitches
+        order={order}
+        freeTodayOnly={freeTodayOnly}
+        onToggleFreeToday={onToggleFreeToday}
+        onNearMe={onNearMe}
+      />
     </View>
   );
 }
+
+/** The two switches; a new count alone leaves them as they are. */
+const HeaderSwitches = memo(function HeaderSwitches({
+  order,
+  freeTodayOnly,
+  onToggleFreeToday,
+  onNearMe,
+}: Omit<Props, 'count'>) {
+  const t = useText();
+  return (
+    <View style={styles.chips}>
+      <PillChip
+        label={t(T.freeToday)}
+        icon="material:bolt"
+        selected={freeTodayOnly}
+        onPress={onToggleFreeToday}
+        testID="search.freeToday"
+      />
+      <PillChip
+        label={t(T.nearMe)}
+        icon="material:place"
+        selected={order === 'distance'}
+        onPress={onNearMe}
+        testID="search.nearMe"
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { gap: 10 },

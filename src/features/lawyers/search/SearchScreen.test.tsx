@@ -17,6 +17,18 @@ import { SearchScreen } from './SearchScreen';
 import { INITIAL_SEARCH_STATE, searchStateStore } from './searchStateStore';
 import { testLawyer } from '@/core/records/__fixtures__/testLawyers';
 
+// Which chips (categories and the header's switches) draw, by their testID.
+const mockChipRenders: string[] = [];
+jest.mock('@/core/components/PillChip', () => {
+  const actual = jest.requireActual('@/core/components/PillChip');
+  return {
+    PillChip: (props: { testID?: string }) => {
+      mockChipRenders.push(props.testID ?? '');
+      return actual.PillChip(props);
+    },
+  };
+});
+
 const family = (ru: string) => ({ ru, uz: 'Оила ҳуқуқи' });
 const tomorrow = { label: 'Завтра', time: '10:00', when: 'tomorrow' };
 
@@ -123,6 +135,18 @@ describe('search screen', () => {
     fireEvent.press(screen.getByTestId('search.category.all'));
     expect(shownIds()).toEqual([1, 2, 4]);
     expect(fetchCalls).toEqual([]);
+  });
+
+  it('draws no chip again for a keystroke, and only the two categories that change for a tap', () => {
+    renderSearch();
+    mockChipRenders.length = 0;
+    type('СЕМ');
+    type('СЕМЕЙ');
+    expect(countLine()).toHaveTextContent('1 адвокат · по рейтингу');
+    type('');
+    expect(mockChipRenders).toEqual([]);
+    fireEvent.press(screen.getByTestId('search.category.business'));
+    expect(mockChipRenders.sort()).toEqual(['search.category.all', 'search.category.business']);
   });
 
   it('shows the nearest free time with a booking button, or says there is none', () => {

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ErrorRetryBlock } from '@/core/components/ErrorRetryBlock';
 import { fixedItemLayout } from '@/core/components/fixedItemLayout';
 import { useListBottomPadding } from '@/core/components/listBottomPadding';
 import { LoadingIndicator } from '@/core/components/LoadingIndicator';
+import { useFirstScreenFirst } from '@/core/hooks/useFirstScreenFirst';
 import { useStillShown } from '@/core/hooks/useStillShown';
 import { useLanguage, useText } from '@/core/i18n/AppTextsProvider';
 import { COMMON_TEXTS } from '@/core/i18n/commonTexts';
@@ -20,7 +21,7 @@ import { locateWithMessage } from '@/features/lawyers/location/userLocationStore
 
 import { CategoryChipsRow } from './CategoryChipsRow';
 import { LawyerResultTile, RESULT_TILE_HEIGHT } from './LawyerResultTile';
-import type { SearchPosition } from './orderLawyers';
+import type { SearchOrder, SearchPosition } from './orderLawyers';
 import { SearchEmptyState } from './SearchEmptyState';
 import { SearchResultsHeader } from './SearchResultsHeader';
 import { searchStateStore, useFreeTodayOnly, useSearchQuery } from './searchStateStore';
@@ -37,6 +38,8 @@ const GAP = 12;
 const Gap = () => <View style={styles.gap} />;
 // Counted from the first row; the header above the rows only shifts the window a little.
 const rowLayout = fixedItemLayout(RESULT_TILE_HEIGHT, GAP);
+/** The tiles a phone screen holds, and a little more: drawn at once, the rest while idle. */
+const FIRST_SCREEN = 6;
 
 type ListProps = Readonly<{
   lawyers: readonly Lawyer[];
@@ -44,15 +47,20 @@ type ListProps = Readonly<{
   position: SearchPosition | null;
 }>;
 
-function ResultList({ lawyers, header, position }: ListProps) {
+/**
+ * The result rows. A keystroke that brings more rows draws the count with the first screen of
+ * them; the rows below it follow in a render of their own.
+ */
+const ResultList = memo(function ResultList({ lawyers, header, position }: ListProps) {
   const bottomPadding = useListBottomPadding();
+  const data = useFirstScreenFirst(lawyers, FIRST_SCREEN);
   const renderItem = useCallback<ListRenderItem<Lawyer>>(
     ({ item }) => <LawyerResultTile lawyer={item} position={position} />,
     [position],
   );
   return (
     <FlatList
-      data={lawyers}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -65,13 +73,13 @@ function ResultList({ lawyers, header, position }: ListProps) {
       // A phone screen holds four or five tiles: the first screen is drawn at once, the rest in
       // batches of a screen while the list is idle, so that a scroll finds them drawn. (A small
       // window draws during the scroll instead, and drops frames.)
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      initialNumToRender={FIRST_SCREEN}
+      maxToRenderPerBatch={FIRST_SCREEN}
       windowSize={21}
       testID="search.results"
     />
   );
-}
+});
 
 /** The search tab: a query, categories and two switches over the loaded lawyer list. */
 export function SearchScreen() {
@@ -85,9 +93,25 @@ export function SearchScreen() {
   const stillShown = useStillShown();
   const { setQuery, toggleFreeToday } = searchStateStore.getState();
 
-  const onNearMe = () => {
+  const onNearMe = useCallback(() => {
     void locateWithMessage(language, stillShown);
-  };
+  }, [language, stillShown]);
+  // The header stays the same element while what it shows stays, so that a keystroke whose
+  // result is still being worked out draws no list.
+  const count = results.status === 'data' ? results.lawyers.length : 0;
+  const order: SearchOrder = results.status === 'data' ? results.order : 'rating';
+  const header = useMemo(
+    () => (
+      <SearchResultsHeader
+        count={count}
+        order={order}
+        freeTodayOnly={freeTodayOnly}
+        onToggleFreeToday={toggleFreeToday}
+        onNearMe={onNearMe}
+      />
+    ),
+    [count, order, freeTodayOnly, toggleFreeToday, onNearMe],
+  );
 
   const renderArea = () => {
     switch (results.status) {
@@ -113,21 +137,7 @@ export function SearchScreen() {
         if (results.lawyers.length === 0) {
           return <SearchEmptyState freeTodayOnly={freeTodayOnly} onShowAll={toggleFreeToday} />;
         }
-        return (
-          <ResultList
-            lawyers={results.lawyers}
-            position={results.position}
-            header={
-              <SearchResultsHeader
-                count={results.lawyers.length}
-                order={results.order}
-                freeTodayOnly={freeTodayOnly}
-                onToggleFreeToday={toggleFreeToday}
-                onNearMe={onNearMe}
-              />
-            }
-          />
-        );
+        return <ResultList lawyers={results.lawyers} position={results.position} header={header} />;
     }
   };
 
