@@ -83,6 +83,11 @@ describe('the checkout', { timeout: 90_000 }, () => {
       await page.goBack();
       await waitForPath(page, '/cases');
       await page.getByTestId('cases.screen').waitFor(VISIBLE);
+      // The entry of the booking screen became the cases: a further back never opens that hour.
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await page.getByTestId('home.name').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('booking.continue').count(), 0);
       assert.deepEqual(pageErrors(page), []);
     }));
 

@@ -10,9 +10,15 @@ type Options = Readonly<{
   refuseNow: () => boolean;
   /** Runs in place of the refused back. */
   onRefused: () => void;
+  /**
+   * For a page whose refusal leaves it for another page: on the web, the browser's back stays on
+   * the entry before and turns it into this path, so that no later back returns to the page the
+   * entry showed.
+   */
+  browserBackTo?: string;
 }>;
 
-type Refusal = Pick<Options, 'refuseNow' | 'onRefused'>;
+type Refusal = Pick<Options, 'refuseNow' | 'onRefused' | 'browserBackTo'>;
 
 /** The pages that may refuse the browser's back now, the newest last. */
 const browserBackRefusals: Refusal[] = [];
@@ -23,7 +29,7 @@ let listening = false;
  * without asking them, so this listener must be added before the router's own (window listeners
  * run in the order they were added): the app calls it as it starts. A back that the newest page
  * refuses is kept from the router, the browser steps forward again to that page's entry, and the
- * page's refusal runs.
+ * page's refusal runs; or, for a page with `browserBackTo`, the entry before becomes that path.
  */
 export function listenForBrowserBack(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || listening) return;
@@ -39,6 +45,11 @@ export function listenForBrowserBack(): void {
     }
     const refusal = browserBackRefusals[browserBackRefusals.length - 1];
     if (refusal === undefined || !refusal.refuseNow()) return;
+    if (refusal.browserBackTo !== undefined) {
+      // The router, whose listener runs next, opens the path the entry now has.
+      window.history.replaceState(window.history.state, '', refusal.browserBackTo);
+      return;
+    }
     event.stopImmediatePropagation();
     returning = refusal;
     window.history.go(1);
@@ -50,7 +61,7 @@ export function listenForBrowserBack(): void {
  * browser's back button once `listenForBrowserBack` runs) and runs `onRefused` instead.
  * Navigation the page starts itself passes once `refuseNow` says so.
  */
-export function useBackRefusal({ active, refuseNow, onRefused }: Options): void {
+export function useBackRefusal({ active, refuseNow, onRefused, browserBackTo }: Options): void {
   const navigation = useNavigation();
   usePreventRemove(active, ({ data }) => {
     if (refuseNow()) onRefused();
@@ -60,7 +71,7 @@ export function useBackRefusal({ active, refuseNow, onRefused }: Options): void 
   useEffect(() => {
     if (!active) return;
     if (Platform.OS === 'web') {
-      const refusal: Refusal = { refuseNow, onRefused };
+      const refusal: Refusal = { refuseNow, onRefused, browserBackTo };
       browserBackRefusals.push(refusal);
       return () => {
         const at = browserBackRefusals.indexOf(refusal);
@@ -74,5 +85,5 @@ export function useBackRefusal({ active, refuseNow, onRefused }: Options): void 
       return true;
     });
     return () => subscription.remove();
-  }, [active, refuseNow, onRefused]);
+  }, [active, refuseNow, onRefused, browserBackTo]);
 }

@@ -83,7 +83,8 @@ export function BookedScreen() {
   }, []);
   const refuseNow = useCallback(() => !leaving.current, []);
   const onRefused = useCallback(() => go('/cases'), [go]);
-  useBackRefusal({ active: true, refuseNow, onRefused });
+  // The booking screen of the hour just booked stays out of the browser's history.
+  useBackRefusal({ active: true, refuseNow, onRefused, browserBackTo: '/cases' });
   // Without a booking just finished (a reload, a link) there is nothing to confirm.
   const empty = result === null;
   useEffect(() => {
