@@ -93,7 +93,10 @@ async function scanBothThemes(
   }
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await sleep(150);
+    // The app takes the new scheme in the frame that reports it; the next frame draws it.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     findings.push(...(await scan(page, screen, colorScheme)));
   }
 }
@@ -356,6 +359,8 @@ const TOURS: Tour[] = [
             isUserVerified: false,
           });
           await page.reload();
+          // The PIN pad is drawn under the splash; it takes keys once the splash has gone.
+          await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 25_000 });
           await shows('lock.pad')(page);
         },
       },
