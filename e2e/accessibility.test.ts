@@ -8,7 +8,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_TOKENS } from '../fake-backend/seed';
+import { SEED_TOKENS, SEED_USER_IDS } from '../fake-backend/seed';
+import { bookFreeHour, callJson } from '../fake-backend/testBackend';
 import {
   addPlatformAuthenticator,
   atSignIn,
@@ -17,6 +18,7 @@ import {
   openHomeSignedIn,
   requestCode,
   saveScreenshot,
+  sentCode,
   typePin,
   seedSignedIn,
   sleep,
@@ -91,7 +93,10 @@ async function scanBothThemes(
   }
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await sleep(150);
+    // The app takes the new scheme in the frame that reports it; the next frame draws it.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     findings.push(...(await scan(page, screen, colorScheme)));
   }
 }
@@ -173,6 +178,48 @@ async function bookableLawyer(): Promise<number> {
   throw new Error('no bookable lawyer has a free hour');
 }
 
+/** The payment outcome page of a payment, once it has read the payment. */
+const outcomeOf = (paymentId: () => number | Promise<number>) => async (page: Page) => {
+  await navigateInApp(page, `/pay/${await paymentId()}/ok`);
+  await shows('payOutcome.cases')(page);
+};
+
+const toCases = tap('payOutcome.cases', 'cases.screen');
+
+const lastPaymentId = () => getHarness().backend.state.payments.at(-1)?.id ?? 0;
+
+/** A booking whose card payment waits for its SMS code: the bank has not answered yet. */
+async function waitingPaymentId(): Promise<number> {
+  const { backend } = getHarness();
+  const booking = await bookFreeHour(backend, SEED_TOKENS.sergey);
+  const answer = await callJson(backend, 'POST', '/api/pay/checkout', {
+    token: SEED_TOKENS.sergey,
+    body: { kind: 'booking', refId: booking.id, idemKey: `scan-${booking.id}`, cardId: 311 },
+  });
+  return (answer.body.payment as { id: number }).id;
+}
+
+/** A conversation whose answer offers a document while the conversation has no case yet. */
+function offerWithoutCase(userId: number): void {
+  const createdAt = new Date().toISOString();
+  getHarness().backend.state.assistantFeeds[userId] = {
+    messages: [
+      { id: 1, caseId: 0, role: 'user', text: 'Сосед не возвращает долг', createdAt },
+      {
+        id: 2,
+        caseId: 0,
+        role: 'assistant',
+        text: 'Составьте претензию.',
+        createdAt,
+        docOffer: { code: 'debt_claim', title: 'Претензия о возврате долга', price: 50_000 },
+      },
+    ],
+    hiddenBefore: 0,
+    clearedAt: '',
+    nextId: 3,
+  };
+}
+
 const TOURS: Tour[] = [
   {
     name: 'first start',
@@ -224,7 +271,28 @@ const TOURS: Tour[] = [
   {
     name: 'document order',
     start: startSignedIn(SEED_TOKENS.sergey, '/dev/document-order?caseId=7011&template=debt_claim'),
-    visits: [{ screen: 'document order sheet', open: shows('docOrder.sheet') }],
+    visits: [
+      { screen: 'document order sheet', open: shows('docOrder.sheet') },
+      {
+        screen: 'document order payment',
+        open: async (page) => {
+          await page.getByTestId('docOrder.fields.defendant.input').fill('Иванов Иван Иванович');
+          await page.getByTestId('docOrder.fields.debtSum.input').fill('5000000');
+          await tap('docOrder.fields.primary', 'docOrder.summary')(page);
+          await tap('docOrder.summary.primary', 'docOrder.payment')(page);
+        },
+      },
+      {
+        screen: 'document',
+        open: async (page) => {
+          await page.getByTestId('docOrder.payment.number.input').fill('8600495400000013');
+          await page.getByTestId('docOrder.payment.expiry.input').fill('1230');
+          await page.getByTestId('docOrder.payment.cvv.input').fill('123');
+          await tap('docOrder.payment.primary', 'docOrder.done')(page);
+          await tap('docOrder.done.primary', 'documentPage.text')(page);
+        },
+      },
+    ],
   },
   {
     name: 'Азиза',
@@ -291,6 +359,8 @@ const TOURS: Tour[] = [
             isUserVerified: false,
           });
           await page.reload();
+          // The PIN pad is drawn under the splash; it takes keys once the splash has gone.
+          await page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 25_000 });
           await shows('lock.pad')(page);
         },
       },
@@ -301,6 +371,13 @@ const TOURS: Tour[] = [
           await page.getByTestId('lock.screen').waitFor({ state: 'detached' });
           await at('/profile', 'profile.screen')(page);
           await tap('profile.row.email', 'emailBinding')(page);
+        },
+      },
+      {
+        screen: 'assistant offer without a case',
+        open: async (page) => {
+          offerWithoutCase(SEED_USER_IDS.dilshod);
+          await at('/assistant', 'assistant.item.1.offer.needsCase')(page);
         },
       },
     ],
@@ -329,9 +406,36 @@ const TOURS: Tour[] = [
           await shows('checkout.screen')(page);
         },
       },
+      {
+        screen: 'booked',
+        open: async (page) => {
+          await tap('checkout.pay', 'checkout.code.otp.input')(page);
+          const code = await sentCode(getHarness().backend, '+998935557788', 'payment');
+          await page.getByTestId('checkout.code.otp.input').fill(code);
+          await shows('booked.screen')(page);
+        },
+        // This page and the outcome page keep the browser's back for the way to the cases.
+        leave: tap('booked.cases', 'cases.screen'),
+      },
+      { screen: 'payment outcome, paid', open: outcomeOf(lastPaymentId), leave: toCases },
+      {
+        screen: 'payment outcome, waiting for the bank',
+        open: outcomeOf(waitingPaymentId),
+        leave: toCases,
+      },
       { screen: 'assistant', open: at('/assistant', 'assistant.screen') },
       { screen: 'cases', open: at('/cases', 'cases.screen') },
+      { screen: 'page error view', open: at('/cases/abc', 'case.badAddress') },
       { screen: 'case', open: at('/cases/7011', 'case.screen') },
+      {
+        screen: 'case with a proposed closing',
+        open: async (page) => {
+          await callJson(getHarness().backend, 'POST', '/__fake/cases/7012', {
+            body: { action: 'proposeClose' },
+          });
+          await at('/cases/7012', 'case.now.confirmClosing')(page);
+        },
+      },
       { screen: 'case with an invoice', open: at('/cases/7003', 'case.screen') },
       sheet('invoice sheet', 'case.now.invoice.pay', 'invoicePay'),
       { screen: 'chat', open: at(`/cases/chat/${CHAT_LAWYER}`, 'chat.screen') },
@@ -346,6 +450,7 @@ const TOURS: Tour[] = [
       { screen: 'support chat', open: at('/profile/support/chat', 'chat.screen') },
       { screen: 'log', open: at('/profile/log', 'logViewer.screen') },
       { screen: 'videos', open: at('/videos?i=0', 'videos.viewer') },
+      { screen: 'page not found', open: at('/nowhere', 'notFound') },
       { screen: 'payment outcome', open: at('/55/fail', 'payOutcome.screen') },
     ],
   },

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { remoteConfigStore } from '@/core/config/configStores';
@@ -76,6 +76,21 @@ describe('splash cover', () => {
       expect(screen.queryByTestId('splash.screen')).toBeNull();
       expect(screen.getByTestId('first.page')).toBeOnTheScreen();
     }
+  });
+
+  it.each<[string, boolean]>([
+    ['while it covers the page', true],
+    ['once the start is over', false],
+  ])('keeps the page under it out of reach on the web %s', (_name, covered) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setStart({ session: true, prefs: true, splash: !covered });
+    renderCover();
+    // No Tab, press or screen reader reaches the page the splash covers.
+    expect(screen.getByTestId('splash.page', { includeHiddenElements: true }).props).toMatchObject({
+      inert: covered,
+      'aria-hidden': covered,
+      accessibilityElementsHidden: covered,
+    });
   });
 
   it('leaves a maintenance screen uncovered', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { outOfReachProps } from '@/core/components/outOfReach';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
 
 import { useAppGateDecision } from '../gate/AppGate';
@@ -13,8 +14,9 @@ import { SplashScreen } from './SplashScreen';
  * Draws the splash over its children (the routes and their dialogs) while the start runs: until
  * the session and the preferences are in and the splash has had its minimum time. The first page
  * is drawn underneath meanwhile, so it is there the moment the splash goes. Under the splash the
- * children are hidden from screen readers and, on the web, transparent. A maintenance or update
- * screen is not covered: it takes the place of the routes and the splash.
+ * children are out of reach (no focus, presses or screen reader, as under the lock) and, on the
+ * web, transparent. A maintenance or update screen is not covered: it takes the place of the
+ * routes and the splash.
  */
 export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
   const starting = isStartingUp(useGuardInput());
@@ -24,8 +26,8 @@ export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
     <>
       <View
         style={[styles.fill, covered && Platform.OS === 'web' && HIDDEN_ON_WEB]}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        {...outOfReachProps(covered)}
+        testID="splash.page"
       >
         {children}
       </View>

@@ -42,9 +42,9 @@ export function LanguageOptionTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <Animated.View style={[styles.shadow, { opacity: progress }]} testID={`${testID}.shadow`} />

@@ -46,9 +46,9 @@ function FlagButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       hitSlop={touchSlop({ width: BUTTON_WIDTH, height: BUTTON_HEIGHT }, 4)}
       testID={testID}
     >

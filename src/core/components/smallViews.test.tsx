@@ -13,6 +13,7 @@ import { ChatLoadingSkeleton } from './ChatLoadingSkeleton';
 import { CompactSearchField } from './CompactSearchField';
 import { ErrorRetryBlock } from './ErrorRetryBlock';
 import { LanguageOptionTile } from './LanguageOptionTile';
+import { LanguageSwitch } from './LanguageSwitch';
 import { LinkText } from './LinkText';
 import { PillChip } from './PillChip';
 import { TypingDots } from './TypingDots';
@@ -34,13 +35,13 @@ function renderIn(element: ReactElement, mode: ThemeMode = 'light', language: Ap
 }
 
 describe('LanguageOptionTile', () => {
-  it('is a button that tells whether it is selected and reacts to taps', () => {
+  it('is a radio button that tells whether it is checked and reacts to taps', () => {
     const onPress = jest.fn();
     renderIn(
       <LanguageOptionTile label="Ўзбекча" flag={<Text>UZ</Text>} selected onPress={onPress} />,
     );
-    const tile = screen.getByRole('button', { name: 'Ўзбекча' });
-    expect(tile).toBeSelected();
+    const tile = screen.getByRole('radio', { name: 'Ўзбекча' });
+    expect(tile).toBeChecked();
     expect(screen.getByText('UZ')).toBeOnTheScreen();
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -62,8 +63,20 @@ describe('LanguageOptionTile', () => {
     );
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('languageOptionTile.shadow')).toHaveStyle({ opacity: 0 });
-    expect(screen.getByRole('button')).not.toBeSelected();
+    expect(screen.getByRole('radio')).not.toBeChecked();
     jest.useRealTimers();
+  });
+});
+
+describe('LanguageSwitch', () => {
+  it('offers the languages as radio buttons, the one in force checked', () => {
+    const onChange = jest.fn();
+    renderIn(<LanguageSwitch language="uz" onChange={onChange} />);
+    expect(screen.getByRole('radio', { name: 'Ўзбекча' })).toBeChecked();
+    const russian = screen.getByRole('radio', { name: 'Русский' });
+    expect(russian).not.toBeChecked();
+    fireEvent.press(russian);
+    expect(onChange).toHaveBeenCalledWith('ru');
   });
 });
 

@@ -152,7 +152,7 @@ describe('submitting the number', () => {
 describe('the rest of the welcome screen', () => {
   it('applies the language chosen on the switch', async () => {
     renderSignIn();
-    expect(screen.getByTestId('signIn.language.ru')).toBeSelected();
+    expect(screen.getByTestId('signIn.language.ru')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('signIn.language.uz')));
     expect(localeStore.getState().language).toBe('uz');
   });

@@ -70,14 +70,14 @@ describe('intro language step', () => {
   it('comes first while a language is asked for and none is chosen', async () => {
     setUp();
     expect(screen.getByText('Выберите язык')).toBeOnTheScreen();
-    expect(screen.getByTestId('intro.language.ru')).toBeSelected();
+    expect(screen.getByTestId('intro.language.ru')).toBeChecked();
     expect(screen.queryByTestId('intro.slide.0')).toBeNull();
 
     await tap('intro.language.uz');
     expect(secureStorage.values.get('vexel.locale')).toBe('uz');
     expect(prefs().languageChosen).toBe(true);
     // The step stays until the user goes on, now in the chosen language.
-    expect(screen.getByTestId('intro.language.uz')).toBeSelected();
+    expect(screen.getByTestId('intro.language.uz')).toBeChecked();
     expect(screen.getByTestId('intro.next')).toHaveTextContent('Кейинги');
 
     await tap('intro.next');
