@@ -176,10 +176,7 @@ describe('cases', { timeout: 120_000 }, () => {
   it('confirms the closing the lawyer proposed, and the case shows closed', (t) =>
     getHarness().withPhonePage(t.name, async (page) => {
       await openHomeSignedIn(page, SEED_TOKENS.sergey);
-      // The consultation of the case in work has taken place; the lawyer proposes closing.
-      const consultation = getHarness().backend.state.bookings.find((b) => b.caseId === 7012);
-      assert.ok(consultation !== undefined);
-      consultation.status = 'done';
+      // The lawyer proposes closing before the case's consultation has taken place.
       await lawyerActs(7012, { action: 'proposeClose' });
       await openCase(page, 7012);
       const confirm = page.getByTestId('case.now.confirmClosing');
@@ -193,6 +190,13 @@ describe('cases', { timeout: 120_000 }, () => {
       );
       assert.equal(await page.getByTestId('case.now.closing').count(), 0);
       assert.equal(getHarness().backend.state.cases.find((c) => c.id === 7012)?.status, 'closed');
+      // The list says what the page says.
+      await navigateInApp(page, '/cases');
+      await eventually(
+        'the closed case in the list',
+        () => textOf(page, 'cases.case.7012.status'),
+        (status) => status === 'Дело закрыто',
+      );
     }));
 
   it('shows a lawyer’s new invoice live, and says when an action finds no connection', (t) =>

@@ -111,6 +111,10 @@ describe('routes of a running app', { timeout: 60_000 }, () => {
       assert.equal(await page.getByTestId('error.view').count(), 0);
       await page.getByTestId('case.badAddress.back').click();
       await waitForPath(page, '/cases');
+      // A page outside the tabs leads back to the home tab.
+      await navigateInApp(page, '/document/..%2f');
+      await page.getByTestId('document.badAddress.back').click();
+      await waitForPath(page, '/home');
       assert.deepEqual(pageErrors(page), []);
     }));
 

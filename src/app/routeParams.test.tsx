@@ -11,11 +11,13 @@ import LawyerChatRoute from './routes/(tabs)/cases/chat/[lawyerId]';
 import DocumentRoute from './routes/document/[orderId]';
 
 const CasesTab = () => <Text testID="page.cases">cases</Text>;
+const HomeTab = () => <Text testID="page.home">home</Text>;
 
 function renderAt(url: string, language: 'ru' | 'uz' = 'ru') {
   return renderRouter(
     {
       _layout: routeTestLayout(queryClient, language),
+      'home/index': HomeTab,
       'cases/index': CasesTab,
       'cases/[caseId]': CaseRoute,
       'cases/chat/[lawyerId]': LawyerChatRoute,
@@ -46,5 +48,11 @@ describe('a route whose parameter is no id', () => {
     expect(screen.getByTestId('case.badAddress.message')).toHaveTextContent('Хатолик юз берди');
     fireEvent.press(screen.getByTestId('case.badAddress.back'));
     expect(screen.getByTestId('page.cases')).toBeOnTheScreen();
+  });
+
+  it('leaves a page outside the tabs for the home tab, not for an address that names nothing', () => {
+    const view = renderAt('/document/abc');
+    fireEvent.press(screen.getByTestId('document.badAddress.back'));
+    expect(view.getPathname()).toBe('/home');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Href } from 'expo-router';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/errorTexts';
 import { useClosePage } from '@/core/hooks/useClosePage';
@@ -8,16 +9,17 @@ import { usePalette } from '@/core/theme/usePalette';
 
 import { RoundBackButton } from './RoundBackButton';
 
-type Props = Readonly<{ testID: string; backTestID: string }>;
+/** `closeTo`: where back leads when there is nothing to go back to (see `useClosePage`). */
+type Props = Readonly<{ testID: string; backTestID: string; closeTo?: Href }>;
 
 /**
  * A page that cannot be shown (its address names nothing it can show): the back button and
  * "Что-то пошло не так" in the middle.
  */
-export function PageErrorMessage({ testID, backTestID }: Props) {
+export function PageErrorMessage({ testID, backTestID, closeTo }: Props) {
   const palette = usePalette();
   const t = useText();
-  const close = useClosePage();
+  const close = useClosePage(closeTo);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.bg }]} testID={testID}>
       <View style={styles.top}>

@@ -1,12 +1,15 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-/** Closes the page: back in the stack, or to the root of its tab when it was opened directly. */
-export function useClosePage(): () => void {
+/**
+ * Closes the page: back in the stack, or, when it was opened directly, to `root` (a page outside
+ * the tabs gives the tab to land on) or else to the root of its tab.
+ */
+export function useClosePage(root?: Href): () => void {
   const router = useRouter();
   const pathname = usePathname();
   return useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace(`/${pathname.split('/')[1] ?? ''}` as Href);
-  }, [router, pathname]);
+    else router.replace(root ?? (`/${pathname.split('/')[1] ?? ''}` as Href));
+  }, [router, pathname, root]);
 }

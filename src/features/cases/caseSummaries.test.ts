@@ -30,6 +30,13 @@ describe('caseListStatusLine', () => {
     ['open without a current step', { steps: [step('booking', 'done')] }, 'ru', 'В работе', false],
     ['open without steps', {}, 'uz', 'Ишда', false],
     ['closed without a current step', { status: 'closed' }, 'ru', 'Дело закрыто', false],
+    [
+      'closed before its consultation took place',
+      { status: 'closed', steps: [step('booking', 'current'), step('closed', 'done')] },
+      'ru',
+      'Дело закрыто',
+      false,
+    ],
   ])('%s', (_name, overrides, language, text, current) => {
     expect(caseListStatusLine(language, testCase(overrides))).toEqual({ text, current });
   });

@@ -16,11 +16,11 @@ import { LegalCase, stepProgressText } from './legalCase';
 export type CaseStatusLine = Readonly<{ text: string; current: boolean }>;
 
 /**
- * "Шаг 2 из 3 · Счёт", the progress alone when the step has no title; without a current step the
- * case's state as its page says it ("Дело закрыто", "В работе").
+ * "Шаг 2 из 3 · Счёт", the progress alone when the step has no title; without a current step, or
+ * once closed, the case's state as its page says it ("Дело закрыто", "В работе").
  */
 export function caseListStatusLine(language: AppLanguage, legalCase: LegalCase): CaseStatusLine {
-  const step = currentCaseStep(legalCase.steps);
+  const step = legalCase.status === 'open' ? currentCaseStep(legalCase.steps) : null;
   if (step === null) return { text: caseStateText(language, legalCase), current: false };
   const text = [stepProgressText(language, legalCase.steps) ?? '', caseStepTitle(language, step)]
     .filter((part) => part !== '')

@@ -15,7 +15,11 @@ export default function DocumentRoute() {
   return (
     <NarrowPageFrame width={760}>
       {id === null ? (
-        <PageErrorMessage testID="document.badAddress" backTestID="document.badAddress.back" />
+        <PageErrorMessage
+          testID="document.badAddress"
+          backTestID="document.badAddress.back"
+          closeTo="/home"
+        />
       ) : (
         <DocumentViewPage orderId={id} />
       )}

@@ -38,6 +38,11 @@ describe('nowCardOf', () => {
     ['no closing card for a closed case', { status: 'closed', closingAt: 'x' }, 'status none'],
     ['the current booking', { steps: [step('booking', 'done'), booking] }, 'booking'],
     [
+      'the closed state, not the booking, once a case closes before its consultation',
+      { status: 'closed', steps: [booking, step('closing', 'done'), step('closed', 'done')] },
+      'status booking',
+    ],
+    [
       'the state for another current step',
       { steps: [step('invoice', 'current')] },
       'status invoice',

@@ -13,7 +13,8 @@ export type NowCard =
 
 /**
  * What needs the client next: an unpaid invoice, a done invoice to rate, the lawyer's closing to
- * answer, the current consultation, or else the case's state.
+ * answer, the current consultation of an open case, or else the case's state (a case closed
+ * before its consultation took place shows closed, with no move or cancel).
  */
 export function nowCardOf(legalCase: LegalCase): NowCard {
   const unpaid = LegalCase.unpaidInvoice(legalCase);
@@ -22,6 +23,7 @@ export function nowCardOf(legalCase: LegalCase): NowCard {
   if (done !== null) return { kind: 'review', invoice: done };
   if (LegalCase.isAwaitingCloseConfirmation(legalCase)) return { kind: 'closing' };
   const step = currentCaseStep(legalCase.steps);
-  if (step !== null && step.key === 'booking') return { kind: 'booking', step };
+  if (legalCase.status === 'open' && step !== null && step.key === 'booking')
+    return { kind: 'booking', step };
   return { kind: 'status', step };
 }
