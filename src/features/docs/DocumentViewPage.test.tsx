@@ -34,9 +34,10 @@ afterEach(() => {
 
 function renderPage(given: ReturnType<typeof order> | null) {
   if (given !== null) putRouteExtra('/document/41', given);
-  renderRouter(
+  return renderRouter(
     {
       _layout: routeTestLayout(queryClient as QueryClient),
+      'home/index': () => null,
       'document/[orderId]': () => <DocumentViewPage orderId={41} />,
     },
     { initialUrl: '/document/41' },
@@ -59,6 +60,12 @@ describe('the document page', () => {
     await press('documentPage.copy');
     expect(fakeClipboard.text).toBe('ИСКОВОЕ ЗАЯВЛЕНИЕ');
     expect(snackbarStore.getState().current?.id).not.toBe(first?.id);
+  });
+
+  it('closes to the home tab when it was opened with nothing to go back to', async () => {
+    const view = renderPage(order({ body: 'ИСКОВОЕ ЗАЯВЛЕНИЕ' }));
+    await press('documentPage.back');
+    expect(view.getPathname()).toBe('/home');
   });
 
   it('says so when the clipboard refuses', async () => {

@@ -30,7 +30,7 @@ export function DocumentViewPage({ orderId }: Readonly<{ orderId: number }>) {
   const pathname = usePathname();
   const given = useRouteExtra(pathname, isDocumentOrder);
   const query = useDocumentOrder(orderId, given?.id === orderId ? given : null);
-  const close = useClosePage();
+  const close = useClosePage('/home');
   const palette = usePalette();
   const t = useText();
   const insets = useSafeAreaInsets();

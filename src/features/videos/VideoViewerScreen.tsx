@@ -35,7 +35,7 @@ type Props = Readonly<{ startIndex: number }>;
 export function VideoViewerScreen({ startIndex }: Props) {
   const t = useText();
   const language = useLanguage();
-  const close = useClosePage();
+  const close = useClosePage('/home');
   const list = useVideoList();
 
   return (
@@ -101,7 +101,7 @@ function StoryPage({ video, index, count, onPrevious, onNext }: PageProps) {
   const t = useText();
   const language = useLanguage();
   const router = useRouter();
-  const close = useClosePage();
+  const close = useClosePage('/home');
   const insets = useSafeAreaInsets();
   const player = useVideoPlayer(absoluteServiceUrl(video.src));
   const state = useVideoPlayerState(player);
