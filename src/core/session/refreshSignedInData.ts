@@ -23,10 +23,15 @@ export async function refreshSignedInData(
   session: SessionStore,
   refreshes: RefreshCoalescer,
 ): Promise<void> {
-  const before = session.getState().holder;
-  if (!isSignedIn(before)) return;
-  await reloadSession(session, refreshes);
-  const reloaded = session.getState().holder !== before;
+  if (!isSignedIn(session.getState().holder)) return;
+  // Only a successful reload marks the user's data stale; another change of the user does not.
+  let reloaded = false;
+  const stopWatching = session.getState().addMeLoadedListener(() => (reloaded = true));
+  try {
+    await reloadSession(session, refreshes);
+  } finally {
+    stopWatching();
+  }
   const withUser = new Set(registeredUserQueries().flatMap((q) => (q.withUser ?? []).map(hashKey)));
   const stale = registeredUserQueries()
     .flatMap(({ refresh }) => refresh)

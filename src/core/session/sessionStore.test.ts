@@ -240,9 +240,20 @@ describe('reloading the user', () => {
     answers.push('offline');
     await refreshSignedInData(session, refreshes);
     expect(invalidated()).toEqual(['["cases","list"]', '["unreadCounts"]']);
+    // A profile saved while the reload fails changes the user, but reloads nothing.
+    invalidate.mockClear();
+    let release: (answer: HttpResponse) => void = () => undefined;
+    answers.push(new Promise((settle) => (release = settle)));
+    const refreshing = refreshSignedInData(session, refreshes);
+    await Promise.resolve();
+    const user = userOf(session);
+    if (user) session.getState().replaceUser({ ...user, name: 'Лола' });
+    release({ status: 503, body: {} });
+    await refreshing;
+    expect(invalidated()).toEqual(['["cases","list"]', '["unreadCounts"]']);
     await session.getState().logOut();
     await refreshSignedInData(session, refreshes);
-    expect(sentTokens).toHaveLength(3);
+    expect(sentTokens).toHaveLength(4);
     unregister.forEach((take) => take());
   });
 });
