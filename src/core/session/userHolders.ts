@@ -1,5 +1,6 @@
 import { logError } from '@/core/logger/appLogger';
 
+import { createRegistry } from './registry';
 import { tokenStore as appTokenStore } from './tokenStore';
 
 /**
@@ -9,19 +10,13 @@ import { tokenStore as appTokenStore } from './tokenStore';
  */
 export type UserHolder = Readonly<{ tag: string; clear: () => void | Promise<void> }>;
 
-const registered: UserHolder[] = [];
+const registry = createRegistry<UserHolder>();
 
 /**
  * Tells the session about a holder of the user's data; a holder calls it where it is created, so
  * that the session needs to know none of them. Returns the function that takes it back.
  */
-export function registerUserHolder(holder: UserHolder): () => void {
-  registered.push(holder);
-  return () => {
-    const i = registered.indexOf(holder);
-    if (i >= 0) registered.splice(i, 1);
-  };
-}
+export const registerUserHolder: (holder: UserHolder) => () => void = registry.add;
 
 function clearOne({ tag, clear }: UserHolder): void {
   try {
@@ -40,6 +35,6 @@ function clearOne({ tag, clear }: UserHolder): void {
  */
 export function clearUserHoldersOnSignOut(tokens = appTokenStore): () => void {
   return tokens.subscribe((state, previous) => {
-    if (previous.token !== null && state.token === null) [...registered].forEach(clearOne);
+    if (previous.token !== null && state.token === null) registry.all().forEach(clearOne);
   });
 }

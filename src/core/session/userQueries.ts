@@ -1,5 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { createRegistry } from './registry';
+
 /**
  * Cached data of one feature that belongs to the signed-in user: `forget` is the key prefix
  * dropped when the user signs out, `refresh` the keys marked stale when the signed-in data is
@@ -12,21 +14,13 @@ export type UserQueries = Readonly<{
   withUser?: readonly QueryKey[];
 }>;
 
-const registered: UserQueries[] = [];
+const registry = createRegistry<UserQueries>();
 
 /**
  * Tells the session about a feature's user data; features call it at start-up, so that the
  * session needs to know none of them. Returns the function that takes it back.
  */
-export function registerUserQueries(queries: UserQueries): () => void {
-  registered.push(queries);
-  return () => {
-    const i = registered.indexOf(queries);
-    if (i >= 0) registered.splice(i, 1);
-  };
-}
+export const registerUserQueries: (queries: UserQueries) => () => void = registry.add;
 
 /** The user data registered so far, in the order of registration. */
-export function registeredUserQueries(): readonly UserQueries[] {
-  return [...registered];
-}
+export const registeredUserQueries: () => readonly UserQueries[] = registry.all;
