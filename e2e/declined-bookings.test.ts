@@ -49,7 +49,19 @@ describe('bookings a lawyer declined', { timeout: 90_000 }, () => {
     getHarness().withPhonePage(t.name, async (page) => {
       // Aziza has two declined requests: 5003 with a reason and no case, 5006 in case 7001.
       await seedSignedIn(page, SEED_TOKENS.aziza);
-      await openHome(page);
+      await page.goto('/');
+      // The first notice waits for the splash to go: it never opens over it.
+      await page.getByTestId('splash.screen').waitFor(VISIBLE);
+      const until = Date.now() + 15_000;
+      while ((await page.getByTestId('splash.screen').count()) > 0 && Date.now() < until) {
+        assert.equal(
+          await page.getByTestId('declined.dialog').count(),
+          0,
+          'a notice over the splash',
+        );
+        await sleep(50);
+      }
+      await waitForHome(page);
 
       await closeDialogShowing(page, /В этот день я в суде/);
       // No reason: the day and hour, then the refund line.

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { remoteConfigStore } from '@/core/config/configStores';
 import { RemoteConfig } from '@/core/config/remoteConfig';
 import { AppTextsProvider } from '@/core/i18n/AppTextsProvider';
+import { mayPopUpNow } from '@/core/lock/screenOwner';
 import { sessionStore } from '@/core/session/session';
 import { signedOutSession, type SessionHolder } from '@/core/session/sessionStore';
 import { launchPrefsStore } from '@/core/settings/settingsStores';
@@ -91,6 +92,15 @@ describe('splash cover', () => {
       'aria-hidden': covered,
       accessibilityElementsHidden: covered,
     });
+  });
+
+  it('holds back the pop-ups a page opens by itself until the splash has gone', () => {
+    setStart({ session: true, prefs: true, splash: false });
+    renderCover();
+    expect(mayPopUpNow()).toBe(false);
+    act(() => splashMinTimeStore.setState({ done: true }));
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    expect(mayPopUpNow()).toBe(true);
   });
 
   it('leaves a maintenance screen uncovered', () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { outOfReachProps } from '@/core/components/outOfReach';
 import { NarrowPageFrame } from '@/core/components/PageFrame';
+import { claimPopUp } from '@/core/lock/screenOwner';
 
 import { useAppGateDecision } from '../gate/AppGate';
 import { isStartingUp } from '../guard/redirectGuard';
@@ -16,12 +17,15 @@ import { SplashScreen } from './SplashScreen';
  * is drawn underneath meanwhile, so it is there the moment the splash goes. Under the splash the
  * children are out of reach (no focus, presses or screen reader, as under the lock) and, on the
  * web, transparent. A maintenance or update screen is not covered: it takes the place of the
- * routes and the splash.
+ * routes and the splash. While it covers, the splash holds the screen as a pop-up does, so that the
+ * pop-ups a page opens by itself (a declined booking, the lock offer) wait until it has gone.
  */
 export function SplashCover({ children }: Readonly<{ children: ReactNode }>) {
   const starting = isStartingUp(useGuardInput());
   const gateOpen = useAppGateDecision().kind === 'open';
   const covered = starting && gateOpen;
+  // A layout effect: it runs before any page's effect could open a pop-up under the splash.
+  useLayoutEffect(() => (covered ? claimPopUp() : undefined), [covered]);
   return (
     <>
       <View
